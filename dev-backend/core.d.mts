@@ -1,0 +1,20 @@
+export type DevReply = { status?: number; body?: unknown; raw?: string; headers?: Record<string, string>; drop?: boolean; delay?: number };
+export type DevScript = { method?: string; path: string; status?: number; body?: unknown; raw?: string; drop?: boolean; delay?: number; times?: number; passThrough?: boolean };
+export type DevLogEntry = {
+  method: string;
+  path: string;
+  query: string;
+  headers: { authorization: string | null; accept: string | null; "content-type": string | null };
+  body: unknown;
+  parts?: Array<{ name: string; value?: string; file?: { name: string; type: string; size: number } }>;
+  at: number;
+};
+export type DevRequest = { method: string; path: string; query?: string; headers?: Record<string, string>; rawBody?: Buffer | string; scope?: string };
+export type DevBackend = {
+  store: any;
+  handle(req: DevRequest): Promise<DevReply>;
+  script(entry: DevScript, scope?: string): void;
+  log(scope?: string): DevLogEntry[];
+  reset(scope?: string): void;
+};
+export function createBackend(options?: { quiet?: boolean }): Promise<DevBackend>;

@@ -1,0 +1,3 @@
+export function CreateAccountFlow() {
+  return <main className="showcase-home" />;
+}

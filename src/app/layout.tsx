@@ -1,0 +1,49 @@
+import type { Metadata, Viewport } from "next";
+import type { ReactNode } from "react";
+import "@fontsource/cormorant-garamond/500.css";
+import "@fontsource/cormorant-garamond/600.css";
+import "@fontsource/cormorant-garamond/700.css";
+import "@fontsource/manrope/400.css";
+import "@fontsource/manrope/500.css";
+import "@fontsource/manrope/600.css";
+import "@fontsource/manrope/700.css";
+import "@fontsource/noto-sans-tamil/400.css";
+import "@fontsource/noto-sans-tamil/600.css";
+import "@fontsource/noto-sans-tamil/700.css";
+import "bootstrap-icons/font/bootstrap-icons.css";
+import "@/app-shell/theme.css";
+import "@/app-shell/app-mode.css";
+import { bootAuthFlagScript, bootNativeFlagsScript, bootThemeScript } from "@/app-shell/boot-scripts";
+import { NativeAppBridge } from "@/app-shell/native-app-bridge";
+import { NativeAppChrome } from "@/app-shell/native-app-chrome";
+import { pageMetadata } from "@/app-shell/page-meta";
+import { isMobileBuild } from "@/member-core/settings";
+
+export const metadata: Metadata = {
+  ...pageMetadata(),
+  icons: { icon: "/brand/favicon.png", apple: "/brand/logo-mark.png" },
+};
+
+export const viewport: Viewport = {
+  width: "device-width",
+  initialScale: 1,
+  viewportFit: "cover",
+  themeColor: "#7A1F3D",
+};
+
+export default function RootLayout({ children }: { children: ReactNode }) {
+  return (
+    <html lang="en" suppressHydrationWarning>
+      <head>
+        <script dangerouslySetInnerHTML={{ __html: bootAuthFlagScript }} />
+        <script dangerouslySetInnerHTML={{ __html: bootThemeScript }} />
+        <script dangerouslySetInnerHTML={{ __html: bootNativeFlagsScript(isMobileBuild) }} />
+      </head>
+      <body>
+        <NativeAppBridge />
+        <NativeAppChrome />
+        {children}
+      </body>
+    </html>
+  );
+}

@@ -1,0 +1,8 @@
+import { pageMetadata } from "@/app-shell/page-meta";
+import { StaticProfileRoute } from "@/discovery/static-profile-route";
+
+export const metadata = pageMetadata();
+
+export default function Page() {
+  return <StaticProfileRoute />;
+}

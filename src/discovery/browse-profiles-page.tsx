@@ -1,0 +1,3 @@
+export function BrowseProfilesPage() {
+  return <main className="showcase-home" />;
+}

@@ -1,0 +1,3 @@
+export function StaticProfileRoute() {
+  return <main className="showcase-home" />;
+}

@@ -1,0 +1,3 @@
+export function MyAccountPage() {
+  return <main className="showcase-home" />;
+}

@@ -1,0 +1,3 @@
+export function ViewPlansPage() {
+  return <main className="showcase-home" />;
+}

@@ -1,0 +1,72 @@
+import { ApiRequestError, OFFLINE_MESSAGE, SIGN_IN_MESSAGE, isRecord, pickErrorMessage, readFieldErrors } from "./api-error";
+import { clearSession, readToken } from "./session-store";
+import { settings } from "./settings";
+
+export { ApiRequestError, isOfflineError } from "./api-error";
+
+export const MEMBER_PREFIX = "/v1/member";
+
+/** The API base address with one trailing "/" removed. */
+export function apiBaseUrl(): string {
+  const base = settings.apiBaseUrl;
+  return base.endsWith("/") ? base.slice(0, -1) : base;
+}
+
+export type MemberFetchOptions = Omit<RequestInit, "body"> & {
+  body?: string | FormData | null;
+  auth?: boolean;
+};
+
+async function readJson(response: Response): Promise<unknown> {
+  try {
+    const text = await response.text();
+    return text ? (JSON.parse(text) as unknown) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export async function memberFetch<T = unknown>(path: string, options: MemberFetchOptions = {}): Promise<T | null> {
+  const { auth = true, headers: callerHeaders, body, ...rest } = options;
+  const token = auth ? readToken() : null;
+  if (auth && !token) throw new ApiRequestError(SIGN_IN_MESSAGE, 401);
+
+  const headers = new Headers({ Accept: "application/json" });
+  const multipart = typeof FormData !== "undefined" && body instanceof FormData;
+  if (body !== undefined && body !== null && !multipart) headers.set("Content-Type", "application/json");
+  if (token) headers.set("Authorization", `Bearer ${token}`);
+  new Headers(callerHeaders).forEach((value, key) => headers.set(key, value));
+
+  let response: Response;
+  try {
+    response = await fetch(`${apiBaseUrl()}${MEMBER_PREFIX}${path}`, { ...rest, body, headers, cache: "no-store" });
+  } catch {
+    throw new ApiRequestError(OFFLINE_MESSAGE, 0);
+  }
+
+  const payload = await readJson(response);
+  if (response.status < 200 || response.status > 299) {
+    if (response.status === 401 && auth) clearSession();
+    throw new ApiRequestError(
+      pickErrorMessage(payload, `Request failed (${response.status})`),
+      response.status,
+      readFieldErrors(payload),
+    );
+  }
+  if (!isRecord(payload) || payload.data === undefined) return null;
+  return payload.data as T;
+}
+
+function jsonBody(body: object | undefined): string | undefined {
+  return body === undefined ? undefined : JSON.stringify(body);
+}
+
+export const memberApi = {
+  get: <T = unknown>(path: string) => memberFetch<T>(path, { method: "GET" }),
+  post: <T = unknown>(path: string, body?: object) => memberFetch<T>(path, { method: "POST", body: jsonBody(body) }),
+  put: <T = unknown>(path: string, body?: object) => memberFetch<T>(path, { method: "PUT", body: jsonBody(body) }),
+  patch: <T = unknown>(path: string, body?: object) => memberFetch<T>(path, { method: "PATCH", body: jsonBody(body) }),
+  delete: <T = unknown>(path: string) => memberFetch<T>(path, { method: "DELETE" }),
+  public: <T = unknown>(path: string, body: object) =>
+    memberFetch<T>(path, { method: "POST", body: JSON.stringify(body), auth: false }),
+};

@@ -1,0 +1,76 @@
+import type { MemberUser } from "./member-types";
+
+export const TOKEN_KEY = "matrimony-member-token";
+export const USER_KEY = "matrimony-member-user";
+export const SESSION_EVENT = "matrimony:member-session";
+export const LEGACY_MEMBER_KEYS = [
+  "matrimony-auth",
+  "matrimony-auth-session",
+  "matrimony-wishlist",
+  "matrimony-member-messages",
+  "matrimony-member-activity",
+] as const;
+
+export type MemberSession = { token: string; user: MemberUser };
+
+function announce(): void {
+  window.dispatchEvent(new Event(SESSION_EVENT));
+}
+
+function removeLegacyKeys(): void {
+  for (const key of LEGACY_MEMBER_KEYS) window.localStorage.removeItem(key);
+}
+
+export function storeSession(session: MemberSession, remember = true): void {
+  const chosen = remember ? window.localStorage : window.sessionStorage;
+  const other = remember ? window.sessionStorage : window.localStorage;
+  chosen.setItem(TOKEN_KEY, session.token);
+  chosen.setItem(USER_KEY, JSON.stringify(session.user));
+  other.removeItem(TOKEN_KEY);
+  other.removeItem(USER_KEY);
+  removeLegacyKeys();
+  announce();
+}
+
+export function clearSession(): void {
+  window.localStorage.removeItem(TOKEN_KEY);
+  window.localStorage.removeItem(USER_KEY);
+  window.sessionStorage.removeItem(TOKEN_KEY);
+  window.sessionStorage.removeItem(USER_KEY);
+  removeLegacyKeys();
+  announce();
+}
+
+/** The stored bearer token; an empty stored value counts as none. */
+export function readToken(): string | null {
+  const persistent = window.localStorage.getItem(TOKEN_KEY);
+  if (persistent !== null) return persistent || null;
+  return window.sessionStorage.getItem(TOKEN_KEY) || null;
+}
+
+export function readUser(): MemberUser | null {
+  const text = window.localStorage.getItem(USER_KEY) ?? window.sessionStorage.getItem(USER_KEY);
+  if (text === null) return null;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return typeof parsed === "object" && parsed !== null && !Array.isArray(parsed) ? (parsed as MemberUser) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Replaces the stored record; with no token stored it does nothing, so a late reply cannot outlive a sign-out. */
+export function updateStoredUser(user: MemberUser): void {
+  if (window.localStorage.getItem(TOKEN_KEY)) {
+    window.localStorage.setItem(USER_KEY, JSON.stringify(user));
+  } else if (window.sessionStorage.getItem(TOKEN_KEY)) {
+    window.sessionStorage.setItem(USER_KEY, JSON.stringify(user));
+  } else {
+    return;
+  }
+  announce();
+}
+
+export function isSignedIn(): boolean {
+  return readToken() !== null;
+}

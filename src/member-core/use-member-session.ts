@@ -1,0 +1,65 @@
+"use client";
+
+import { useCallback, useEffect, useState } from "react";
+import { memberApi } from "./api-core";
+import type { MemberUser } from "./member-types";
+import { SESSION_EVENT, clearSession, readToken, readUser, updateStoredUser } from "./session-store";
+
+export type MemberSessionState = {
+  user: MemberUser | null;
+  ready: boolean;
+  isSignedIn: boolean;
+  signOut: () => Promise<void>;
+  refresh: () => void;
+};
+
+export function useMemberSession(): MemberSessionState {
+  const [user, setUser] = useState<MemberUser | null>(null);
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    let cancelled = false;
+    const reread = () => setUser(readUser());
+    window.addEventListener("storage", reread);
+    window.addEventListener(SESSION_EVENT, reread);
+
+    if (readToken()) {
+      setUser(readUser());
+      memberApi
+        .get<MemberUser>("/auth/me")
+        .then((fresh) => {
+          if (cancelled) return;
+          // updateStoredUser ignores the reply when the token went meanwhile.
+          if (fresh) updateStoredUser(fresh);
+          setUser(readToken() ? (fresh ?? readUser()) : null);
+          setReady(true);
+        })
+        .catch(() => {
+          if (cancelled) return;
+          setUser(readUser());
+          setReady(true);
+        });
+    } else {
+      setUser(null);
+      setReady(true);
+    }
+
+    return () => {
+      cancelled = true;
+      window.removeEventListener("storage", reread);
+      window.removeEventListener(SESSION_EVENT, reread);
+    };
+  }, []);
+
+  const refresh = useCallback(() => setUser(readUser()), []);
+  const signOut = useCallback(async () => {
+    try {
+      await memberApi.post("/auth/logout");
+    } catch {
+      // Signing out locally matters more than the server's answer.
+    }
+    clearSession();
+  }, []);
+
+  return { user, ready, isSignedIn: user !== null, signOut, refresh };
+}

@@ -1,0 +1,3 @@
+export function BlogsPage() {
+  return <main className="showcase-home" />;
+}

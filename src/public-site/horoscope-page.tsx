@@ -1,0 +1,3 @@
+export function HoroscopePage() {
+  return <main className="showcase-home" />;
+}

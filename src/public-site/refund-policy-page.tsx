@@ -1,0 +1,3 @@
+export function RefundPolicyPage() {
+  return <main className="showcase-home" />;
+}

@@ -1,0 +1,3 @@
+export function TestimonialsPage() {
+  return <main className="showcase-home" />;
+}
