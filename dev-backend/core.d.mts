@@ -11,7 +11,7 @@ export type DevLogEntry = {
 };
 export type DevRequest = { method: string; path: string; query?: string; headers?: Record<string, string>; rawBody?: Buffer | string; scope?: string };
 export type DevBackend = {
-  store: any;
+  store: { members: Array<Record<string, unknown>>; [key: string]: unknown };
   handle(req: DevRequest): Promise<DevReply>;
   script(entry: DevScript, scope?: string): void;
   log(scope?: string): DevLogEntry[];

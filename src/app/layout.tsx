@@ -35,9 +35,9 @@ export default function RootLayout({ children }: { children: ReactNode }) {
   return (
     <html lang="en" suppressHydrationWarning>
       <head>
-        <script dangerouslySetInnerHTML={{ __html: bootAuthFlagScript }} />
-        <script dangerouslySetInnerHTML={{ __html: bootThemeScript }} />
-        <script dangerouslySetInnerHTML={{ __html: bootNativeFlagsScript(isMobileBuild) }} />
+        <script data-boot="auth" dangerouslySetInnerHTML={{ __html: bootAuthFlagScript }} />
+        <script data-boot="theme" dangerouslySetInnerHTML={{ __html: bootThemeScript }} />
+        <script data-boot="native" dangerouslySetInnerHTML={{ __html: bootNativeFlagsScript(isMobileBuild) }} />
       </head>
       <body>
         <NativeAppBridge />

@@ -35,7 +35,7 @@ export async function installDevBackend(): Promise<TestBackend> {
     const reply = await backend.handle({ method: init.method ?? "GET", path, query: url.search.slice(1), headers: plain, rawBody });
     if (reply.delay) await new Promise((resolve) => setTimeout(resolve, reply.delay));
     if (reply.drop) throw new TypeError("Failed to fetch");
-    if (reply.body instanceof Uint8Array) return new Response(reply.body, { status: reply.status, headers: reply.headers });
+    if (reply.body instanceof Uint8Array) return new Response(new Uint8Array(reply.body) as unknown as BodyInit, { status: reply.status, headers: reply.headers });
     const text = typeof reply.raw === "string" ? reply.raw : JSON.stringify(reply.body ?? null);
     return new Response(text, { status: reply.status ?? 200, headers: { "Content-Type": "application/json", ...reply.headers } });
   });
