@@ -26,3 +26,30 @@ export const settings = {
 } as const;
 
 export const isMobileBuild = settings.isMobileBuild;
+
+// Support desk and social links of the deployment; links are built from these in app-shell/support-links.
+export const supportSettings = {
+  phone: settingOr(process.env.NEXT_PUBLIC_SUPPORT_PHONE, "+91 44 4567 8900"),
+  whatsapp: settingOr(process.env.NEXT_PUBLIC_SUPPORT_WHATSAPP, "+91 90030 45678"),
+  email: settingOr(process.env.NEXT_PUBLIC_SUPPORT_EMAIL, "support@thaalora.example"),
+  address: settingOr(
+    process.env.NEXT_PUBLIC_SUPPORT_ADDRESS,
+    "2nd Floor, 18 Cathedral Road, Gopalapuram, Chennai 600086",
+  ),
+  addressTa: settingOr(
+    process.env.NEXT_PUBLIC_SUPPORT_ADDRESS_TA,
+    "2வது தளம், 18 கதீட்ரல் சாலை, கோபாலபுரம், சென்னை 600086",
+  ),
+  facebookUrl: settingOr(process.env.NEXT_PUBLIC_SOCIAL_FACEBOOK_URL, "https://www.facebook.com/"),
+  instagramUrl: settingOr(process.env.NEXT_PUBLIC_SOCIAL_INSTAGRAM_URL, "https://www.instagram.com/"),
+  youtubeUrl: settingOr(process.env.NEXT_PUBLIC_SOCIAL_YOUTUBE_URL, "https://www.youtube.com/"),
+} as const;
+
+// Hosts of the outside avatar service whose generated pictures mean "no photo" (comma-separated).
+export const placeholderAvatarHosts: readonly string[] = settingOr(
+  process.env.NEXT_PUBLIC_PLACEHOLDER_AVATAR_HOSTS,
+  "ui-avatars.com",
+)
+  .split(",")
+  .map((host) => host.trim().toLowerCase())
+  .filter(Boolean);
