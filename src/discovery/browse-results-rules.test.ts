@@ -1,0 +1,119 @@
+import { describe, expect, it } from "vitest";
+import type { BrowseProfileRecord } from "./browse-search-data";
+import { matchesQuickFilter, parseStoredLayout, parseStoredPageSize, sortRecords, summariseResults } from "./browse-results-rules";
+
+const record = (fields: Partial<BrowseProfileRecord>): BrowseProfileRecord =>
+  ({
+    id: 1,
+    cityLabel: "",
+    stateLabel: "",
+    educationLabel: "",
+    occupationLabel: "",
+    ...fields,
+  }) as BrowseProfileRecord;
+
+const context = { isOnline: (r: BrowseProfileRecord) => r.id === 1, hasPhoto: () => false };
+
+describe("matchesQuickFilter", () => {
+  it.each([
+    ["B.E / B.Tech (Engineering)", true],
+    ["M.Tech", true],
+    ["Software Engineer", true],
+    ["BE", true],
+    ["B E", true],
+    ["MBA", false],
+    ["Bachelor of Arts", false],
+  ])("engineers: %s", (education, expected) => {
+    expect(matchesQuickFilter(record({ educationLabel: education }), "engineers", context)).toBe(expected);
+  });
+
+  it.each([
+    ["MBBS / MD / MS (Doctor)", true],
+    ["BDS / MDS (Dental)", true],
+    ["MD", true],
+    ["Md.", true],
+    ["CMD", false],
+    ["mdx", false],
+    ["மருத்துவர்", true],
+    ["Teacher", false],
+  ])("doctors: %s", (occupation, expected) => {
+    expect(matchesQuickFilter(record({ occupation }), "doctors", context)).toBe(expected);
+  });
+
+  it("finds Chennai in the city, state or location text, in either script", () => {
+    expect(matchesQuickFilter(record({ location: "CHENNAI, Tamil Nadu" }), "chennai", context)).toBe(true);
+    expect(matchesQuickFilter(record({ cityLabel: "சென்னை" }), "chennai", context)).toBe(true);
+    expect(matchesQuickFilter(record({ cityLabel: "Madurai" }), "chennai", context)).toBe(false);
+  });
+
+  it("checks verified as a true flag only, and asks the context for online and photo", () => {
+    expect(matchesQuickFilter(record({ verified: true }), "verified", context)).toBe(true);
+    expect(matchesQuickFilter(record({ verified: "yes" as unknown as boolean }), "verified", context)).toBe(false);
+    expect(matchesQuickFilter(record({ id: 1 }), "online", context)).toBe(true);
+    expect(matchesQuickFilter(record({ id: 2 }), "online", context)).toBe(false);
+    expect(matchesQuickFilter(record({}), "photo", context)).toBe(false);
+  });
+});
+
+describe("sortRecords", () => {
+  const page = [record({ id: 3, age: 30 }), record({ id: 9, age: 25 }), record({ id: 5, age: 30 }), record({ id: 1 })];
+  it.each([
+    ["recommended", [3, 9, 5, 1]],
+    ["newest", [9, 5, 3, 1]],
+    ["age_asc", [9, 3, 5, 1]],
+    ["age_desc", [3, 5, 9, 1]],
+  ] as const)("%s", (sort, ids) => {
+    expect(sortRecords(page, sort).map((r) => r.id)).toEqual(ids);
+  });
+});
+
+describe("stored layout and page size", () => {
+  it.each([
+    ["list", "list"],
+    ["grid", "grid"],
+    ["table", null],
+    [null, null],
+  ])("layout %j", (value, expected) => expect(parseStoredLayout(value)).toBe(expected));
+  it.each([
+    ["36", 36],
+    ["18", 18],
+    ["12", null],
+    ["", null],
+    ["9.0", 9],
+    [null, null],
+  ])("page size %j", (value, expected) => expect(parseStoredPageSize(value)).toBe(expected));
+});
+
+describe("summariseResults", () => {
+  const rows = [record({ id: 4 }), record({ id: 7 }), record({ id: 8 })];
+  it("counts the range from the cards shown", () => {
+    expect(summariseResults({ records: rows, ownId: null, resultTotal: 21, resultLastPage: 3, page: 3, pageSize: 9 })).toMatchObject({
+      total: 21,
+      pageCount: 3,
+      currentPage: 3,
+      rangeStart: 19,
+      rangeEnd: 21,
+    });
+  });
+
+  it("leaves out the member's own row and counts one less", () => {
+    const summary = summariseResults({ records: rows, ownId: 7, resultTotal: 3, resultLastPage: 1, page: 1, pageSize: 9 });
+    expect(summary.records.map((r) => r.id)).toEqual([4, 8]);
+    expect(summary).toMatchObject({ total: 2, rangeStart: 1, rangeEnd: 2 });
+  });
+
+  it("reads 0 - 0 of 0 without results and clamps the page", () => {
+    expect(summariseResults({ records: [], ownId: null, resultTotal: 0, resultLastPage: 0, page: 4, pageSize: 9 })).toMatchObject({
+      total: 0,
+      pageCount: 1,
+      currentPage: 1,
+      rangeStart: 0,
+      rangeEnd: 0,
+    });
+  });
+
+  it("never counts below zero, nor backwards on a page holding only the member", () => {
+    const summary = summariseResults({ records: [record({ id: 7 })], ownId: 7, resultTotal: 10, resultLastPage: 2, page: 2, pageSize: 9 });
+    expect(summary).toMatchObject({ total: 9, rangeStart: 0, rangeEnd: 0, records: [] });
+  });
+});
