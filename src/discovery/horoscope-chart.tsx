@@ -1,0 +1,44 @@
+import type { Language } from "@/member-core/session-language-core";
+import {
+  CHART_CELL_ORDER,
+  CHART_HOUSE_NAMES,
+  chartCentreTitle,
+  chartHasValues,
+  houseText,
+} from "./profile-detail-rules";
+import "./horoscope-chart.css";
+
+type SouthIndianChartProps = { title: string; houses: readonly string[]; lang: Language };
+
+/** A read-only South-Indian chart: the twelve houses round a centre that names the chart. */
+export function SouthIndianChart({ title, houses, lang }: SouthIndianChartProps) {
+  return (
+    <figure className="south-chart">
+      <h3 className="south-chart-title">{title}</h3>
+      <div className="south-chart-grid">
+        {CHART_CELL_ORDER.map((cell, position) => {
+          if (cell === null) return null;
+          if (cell === "centre") {
+            return (
+              <div key="centre" className="south-chart-centre" aria-hidden="true">
+                <strong>{chartCentreTitle(title)}</strong>
+              </div>
+            );
+          }
+          const text = houseText(houses, cell);
+          return (
+            <div key={position} className="south-chart-house" data-house={cell}>
+              <span className="south-chart-house-name">{CHART_HOUSE_NAMES[cell][lang]}</span>
+              <span className="south-chart-house-text">{text}</span>
+            </div>
+          );
+        })}
+      </div>
+      {chartHasValues(houses) ? null : (
+        <figcaption className="south-chart-note">
+          {lang === "ta" ? "கட்ட விவரங்கள் உள்ளிடப்படவில்லை" : "Chart values not specified"}
+        </figcaption>
+      )}
+    </figure>
+  );
+}
