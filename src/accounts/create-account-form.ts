@@ -100,20 +100,14 @@ export function emptyRegistrationForm(): RegistrationForm {
 
 export type SiblingEntry = { name: string; married: "Yes" | "No" };
 
-/** One chosen photo; the same shape as the photo picker's draft. */
-export type RegistrationPhoto = { id: string; file: File; previewUrl: string; name: string; size: number };
-
 export type HoroscopeChartValue = string[];
 
-/** Everything the visitor enters, beside the form record. */
+/** Everything the visitor enters beside the form record; the photos live in the photo picker's state. */
 export type RegistrationDraft = {
   form: RegistrationForm;
   additionalDetails: Record<string, string>;
   brotherRows: SiblingEntry[];
   sisterRows: SiblingEntry[];
-  photoDrafts: RegistrationPhoto[];
-  photoNotice: string | null;
-  dropActive: boolean;
   rasiChart: HoroscopeChartValue;
   amsamChart: HoroscopeChartValue;
   chartFocusHouse: number | null;
@@ -131,9 +125,6 @@ export function initialRegistrationDraft(): RegistrationDraft {
     additionalDetails: {},
     brotherRows: [],
     sisterRows: [],
-    photoDrafts: [],
-    photoNotice: null,
-    dropActive: false,
     rasiChart: emptyChart(),
     amsamChart: emptyChart(),
     chartFocusHouse: null,

@@ -50,7 +50,7 @@ const ICONS: Record<RegistrationTabId, string> = {
   additional_details: "bi-card-list",
 };
 
-function completeness(draft: RegistrationDraft, today: Date): Record<RegistrationTabId, boolean> {
+function completeness(draft: RegistrationDraft, photoCount: number, today: Date): Record<RegistrationTabId, boolean> {
   const f = draft.form;
   const filled = (...values: string[]) => values.every((value) => value !== "");
   const age = registrationAge(f, today);
@@ -63,19 +63,19 @@ function completeness(draft: RegistrationDraft, today: Date): Record<Registratio
     religion_horoscope: filled(f.religion, f.caste, f.subcaste, f.rasi, f.star, f.lagnam),
     family: f.fatherName !== "",
     career: f.education !== "",
-    photos: draft.photoDrafts.length > 0,
+    photos: photoCount > 0,
     additional_details: Object.values(draft.additionalDetails).some((value) => value.trim() !== ""),
   };
 }
 
-export function registrationSteps(draft: RegistrationDraft, lang: Language, today: Date = new Date()): RegistrationStep[] {
-  const complete = completeness(draft, today);
+export function registrationSteps(draft: RegistrationDraft, photoCount: number, lang: Language, today: Date = new Date()): RegistrationStep[] {
+  const complete = completeness(draft, photoCount, today);
   return (Object.keys(ICONS) as RegistrationTabId[]).map((id) => ({
     id,
     step: tabPosition(id),
     icon: ICONS[id],
     ...stepCopy[lang][id],
-    badge: id === "photos" && draft.photoDrafts.length > 0 ? draft.photoDrafts.length : null,
+    badge: id === "photos" && photoCount > 0 ? photoCount : null,
     isComplete: complete[id],
   }));
 }
