@@ -1,5 +1,236 @@
 "use client";
 
+import Link from "next/link";
+import { usePathname, useRouter } from "next/navigation";
+import { useEffect, useState } from "react";
+import { BRAND } from "@/member-core/brand";
+import { useMemberNotifications } from "@/member-core/member-stores";
+import { useSessionLanguage, type Language } from "@/member-core/session-language";
+import { isSignedIn } from "@/member-core/session-store";
+import { useAppNavigate } from "@/member-core/use-app-navigate";
+import { BrandEmblem } from "./brand-marks";
+import {
+  authHeroFor,
+  BRAND_LINK_PATHS,
+  chromeLayout,
+  GUEST_TABS,
+  MEMBER_TABS,
+  normalisePath,
+  showsBottomBar,
+  topBarTitle,
+  unreadBadge,
+  type AuthHeroKind,
+} from "./native-chrome-rules";
+import { NativeOnboarding } from "./native-onboarding";
+import { NativeSplash } from "./native-splash";
+import "./native-app-chrome.css";
+
+export { BRAND_LINK_PATHS, GUEST_TABS, MEMBER_TABS } from "./native-chrome-rules";
+
+type ChromeCopy = {
+  back: string;
+  switchLanguage: string;
+  languageButton: string;
+  notifications: string;
+  account: string;
+  signIn: string;
+  tabs: string;
+};
+
+const copy: Record<Language, ChromeCopy> = {
+  en: {
+    back: "Back",
+    switchLanguage: "தமிழுக்கு மாற்று",
+    languageButton: "தமிழ்",
+    notifications: "Notifications",
+    account: "My account",
+    signIn: "Sign in",
+    tabs: "App navigation",
+  },
+  ta: {
+    back: "பின்செல்",
+    switchLanguage: "Switch to English",
+    languageButton: "EN",
+    notifications: "அறிவிப்புகள்",
+    account: "என் கணக்கு",
+    signIn: "உள்நுழை",
+    tabs: "செயலி வழிசெலுத்தல்",
+  },
+};
+
+type HeroCopy = { kicker: string; title: string; copy: string };
+const heroCopy: Record<AuthHeroKind, Record<Language, HeroCopy>> = {
+  login: {
+    en: { kicker: "Welcome back", title: "Sign in to continue", copy: "Your matches and messages are waiting." },
+    ta: { kicker: "மீண்டும் வரவேற்கிறோம்", title: "தொடர உள்நுழையுங்கள்", copy: "உங்கள் வரன்களும் செய்திகளும் காத்திருக்கின்றன." },
+  },
+  "create-account": {
+    en: { kicker: "Free registration", title: "Create your profile", copy: "Takes about two minutes. Add the rest later." },
+    ta: { kicker: "இலவசப் பதிவு", title: "உங்கள் சுயவிவரத்தை உருவாக்குங்கள்", copy: "சுமார் இரண்டு நிமிடங்கள். மீதியைப் பிறகு சேர்க்கலாம்." },
+  },
+};
+
+function readSignedIn(): boolean {
+  try {
+    return isSignedIn();
+  } catch {
+    return false;
+  }
+}
+
+/** The app's own frame in app mode: splash everywhere, onboarding on "/", bars elsewhere but the dashboard. */
 export function NativeAppChrome() {
-  return null;
+  const path = normalisePath(usePathname());
+  const [lang, setLang] = useSessionLanguage("en");
+  const [signedIn, setSignedIn] = useState(false);
+  const layout = chromeLayout(path);
+  const { unreadCount } = useMemberNotifications(signedIn && layout !== "splash-only");
+
+  // No session listener on purpose: the bars follow the session on route changes, focus and other windows.
+  useEffect(() => {
+    const reread = () => setSignedIn(readSignedIn());
+    reread();
+    window.addEventListener("storage", reread);
+    window.addEventListener("focus", reread);
+    return () => {
+      window.removeEventListener("storage", reread);
+      window.removeEventListener("focus", reread);
+    };
+  }, [path]);
+
+  if (layout === "splash-only") return <NativeSplash />;
+  if (layout === "onboarding") {
+    return (
+      <>
+        <NativeSplash />
+        <NativeOnboarding lang={lang} onLangChange={setLang} />
+      </>
+    );
+  }
+
+  const hero = authHeroFor(path);
+  return (
+    <>
+      <NativeSplash />
+      <NativeTopBar path={path} lang={lang} onLangChange={setLang} signedIn={signedIn} unreadCount={unreadCount} hero={hero} />
+      {hero ? <NativeAuthHero kind={hero} lang={lang} /> : null}
+      {showsBottomBar(path) ? <NativeBottomBar path={path} lang={lang} signedIn={signedIn} /> : null}
+    </>
+  );
+}
+
+function NativeTopBar({
+  path,
+  lang,
+  onLangChange,
+  signedIn,
+  unreadCount,
+  hero,
+}: {
+  path: string;
+  lang: Language;
+  onLangChange: (language: Language) => void;
+  signedIn: boolean;
+  unreadCount: number;
+  hero: AuthHeroKind | null;
+}) {
+  const text = copy[lang];
+  const router = useRouter();
+  const navigate = useAppNavigate();
+  const brandLead = BRAND_LINK_PATHS.includes(path);
+  const title = hero ? "" : topBarTitle(path, lang, { en: BRAND.name, ta: BRAND.nameTa });
+  const badge = unreadBadge(unreadCount);
+
+  const goBack = () => {
+    if (window.history.length > 1) router.back();
+    else navigate("/");
+  };
+
+  return (
+    <header className={`native-topbar${hero ? " native-topbar--hero" : ""}`}>
+      {brandLead ? (
+        <Link href="/" className="native-topbar__brand" aria-label={BRAND.shortName}>
+          <BrandEmblem className="native-topbar__emblem" />
+          <span aria-hidden="true">{BRAND.shortName}</span>
+        </Link>
+      ) : (
+        <button type="button" className="native-topbar__icon" aria-label={text.back} onClick={goBack}>
+          <i className="bi bi-arrow-left" aria-hidden="true" />
+        </button>
+      )}
+      <h1 className={`native-topbar__title${brandLead ? " native-topbar__title--hidden" : ""}`}>{title}</h1>
+      <div className="native-topbar__actions">
+        <button
+          type="button"
+          className="native-topbar__lang"
+          lang={lang === "ta" ? "en" : "ta"}
+          aria-label={text.switchLanguage}
+          onClick={() => onLangChange(lang === "ta" ? "en" : "ta")}
+        >
+          {text.languageButton}
+        </button>
+        {signedIn ? (
+          <>
+            <Link href="/my-account?notifications=open" className="native-topbar__icon" aria-label={text.notifications}>
+              <i className="bi bi-bell" aria-hidden="true" />
+              {badge ? (
+                <span className="native-topbar__badge" aria-hidden="true">
+                  {badge}
+                </span>
+              ) : null}
+            </Link>
+            <Link href="/my-account?screen=profile" className="native-topbar__icon" aria-label={text.account}>
+              <i className="bi bi-person-circle" aria-hidden="true" />
+            </Link>
+          </>
+        ) : hero ? null : (
+          <Link href="/login" className="native-topbar__icon" aria-label={text.signIn}>
+            <i className="bi bi-person" aria-hidden="true" />
+          </Link>
+        )}
+      </div>
+    </header>
+  );
+}
+
+function NativeAuthHero({ kind, lang }: { kind: AuthHeroKind; lang: Language }) {
+  const text = heroCopy[kind][lang];
+  return (
+    <section className="native-auth-hero" aria-labelledby="native-auth-hero-title">
+      <span className="native-auth-hero__ring native-auth-hero__ring--one" aria-hidden="true" />
+      <span className="native-auth-hero__ring native-auth-hero__ring--two" aria-hidden="true" />
+      <div className="native-auth-hero__body">
+        <BrandEmblem className="native-auth-hero__emblem" />
+        <div className="native-auth-hero__text">
+          <p className="native-auth-hero__kicker">{text.kicker}</p>
+          <h2 id="native-auth-hero-title" className="native-auth-hero__title">
+            {text.title}
+          </h2>
+          <p className="native-auth-hero__copy">{text.copy}</p>
+        </div>
+      </div>
+    </section>
+  );
+}
+
+function NativeBottomBar({ path, lang, signedIn }: { path: string; lang: Language; signedIn: boolean }) {
+  const tabs = signedIn ? MEMBER_TABS : GUEST_TABS;
+  return (
+    <nav className="native-bottombar" aria-label={copy[lang].tabs}>
+      {tabs.map((tab) => {
+        const current = tab.isCurrent(path);
+        return (
+          <Link
+            key={tab.href}
+            href={tab.href}
+            className={`native-bottombar__tab${current ? " is-current" : ""}`}
+            aria-current={current ? "page" : undefined}
+          >
+            <i className={`bi ${current ? tab.iconCurrent : tab.icon}`} aria-hidden="true" />
+            <span>{lang === "ta" ? tab.ta : tab.en}</span>
+          </Link>
+        );
+      })}
+    </nav>
+  );
 }
