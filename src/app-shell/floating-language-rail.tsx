@@ -62,7 +62,14 @@ export function FloatingLanguageRail({ ariaLabel = "Language switch", lang, onCh
       </div>
       {open
         ? createPortal(
-            <div className="floating-language-popup" onClick={() => setOpen(false)} role="presentation">
+            // Escape is handled on the window; the layer only catches presses beside the dialog.
+            // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions
+            <div
+              className="floating-language-popup"
+              onClick={(event) => {
+                if (event.target === event.currentTarget) setOpen(false);
+              }}
+            >
               <div
                 ref={dialogRef}
                 id="floating-language-popup"
@@ -72,7 +79,6 @@ export function FloatingLanguageRail({ ariaLabel = "Language switch", lang, onCh
                 aria-labelledby="floating-language-popup-title"
                 aria-describedby="floating-language-popup-copy"
                 lang="en"
-                onClick={(event) => event.stopPropagation()}
               >
                 <div className="floating-language-popup__head">
                   <div>

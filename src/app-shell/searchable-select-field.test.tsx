@@ -1,0 +1,141 @@
+import { act, render, screen, waitFor } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
+import { SearchableSelectField, type SearchableSelectOption } from "./searchable-select-field";
+import { isSearchableSelectReady, loadSearchableSelect } from "./searchable-select-loader";
+
+const registrations = vi.hoisted(() => ({ count: 0 }));
+
+vi.mock("select2", async (importOriginal) => {
+  const real = await importOriginal<{ default: (root: Window, jq: JQueryStatic) => JQueryStatic }>();
+  return {
+    default: (root: Window, jq: JQueryStatic) => {
+      registrations.count += 1;
+      return real.default(root, jq);
+    },
+  };
+});
+
+function makeOptions(count: number, prefix = "Option"): SearchableSelectOption[] {
+  return Array.from({ length: count }, (_, i) => ({ value: `v${i + 1}`, label: `${prefix} ${i + 1}` }));
+}
+
+function Field(props: Partial<Parameters<typeof SearchableSelectField>[0]> & { onChange?: (v: string) => void }) {
+  return (
+    <>
+      <label htmlFor="caste">Caste</label>
+      <SearchableSelectField id="caste" value="" options={makeOptions(3)} onChange={() => undefined} {...props} />
+    </>
+  );
+}
+
+async function upgraded(): Promise<HTMLSelectElement> {
+  const select = screen.getByLabelText("Caste", { selector: "select" }) as HTMLSelectElement;
+  await waitFor(() => expect(isSearchableSelectReady(select)).toBe(true));
+  return select;
+}
+
+function container(select: HTMLSelectElement): HTMLElement {
+  return select.nextElementSibling as HTMLElement;
+}
+
+function rendered(select: HTMLSelectElement): string {
+  return container(select).querySelector(".select2-selection__rendered")?.textContent ?? "";
+}
+
+async function openList(select: HTMLSelectElement): Promise<HTMLElement> {
+  const $ = await loadSearchableSelect();
+  act(() => {
+    $(select).select2("open");
+  });
+  return document.querySelector(".select2-dropdown") as HTMLElement;
+}
+
+describe("SearchableSelectField", () => {
+  it("loads the widget once for every field and caller on the page", async () => {
+    expect(isSearchableSelectReady(null)).toBe(false);
+    const first = loadSearchableSelect();
+    expect(loadSearchableSelect()).toBe(first);
+    render(
+      <>
+        <Field />
+        <label htmlFor="other">Other</label>
+        <SearchableSelectField id="other" value="" options={makeOptions(2)} onChange={() => undefined} />
+      </>,
+    );
+    const select = await upgraded();
+    await waitFor(() => expect(isSearchableSelectReady(document.getElementById("other"))).toBe(true));
+    expect(registrations.count).toBe(1);
+    expect(select).toHaveClass("profile-choice");
+    expect(select).toHaveAttribute("aria-labelledby", "caste-label");
+    expect(container(select).querySelector(".select2-selection")).toHaveClass("profile-choice-selection");
+  });
+
+  it.each([
+    [7, 7, true],
+    [6, 7, false],
+    [7, 8, false],
+  ])("with %i options and threshold %i the search box shows: %s", async (count, threshold, shown) => {
+    render(<Field options={makeOptions(count)} searchThreshold={threshold} />);
+    const dropdown = await openList(await upgraded());
+    expect(dropdown).toHaveClass("profile-choice-dropdown");
+    const search = dropdown.querySelector(".select2-search--dropdown");
+    expect(search?.classList.contains("select2-search--hide") ?? true).toBe(!shown);
+  });
+
+  it("reports a user's choice once, as text, to the latest callback", async () => {
+    const first = vi.fn();
+    const latest = vi.fn();
+    const { rerender } = render(<Field onChange={first} />);
+    const select = await upgraded();
+    rerender(<Field onChange={latest} />);
+    const dropdown = await openList(select);
+    const option = Array.from(dropdown.querySelectorAll<HTMLElement>(".select2-results__option")).find((el) => el.textContent === "Option 2");
+    act(() => {
+      option?.dispatchEvent(new MouseEvent("mouseup", { bubbles: true }));
+    });
+    expect(latest).toHaveBeenCalledTimes(1);
+    expect(latest).toHaveBeenCalledWith("v2");
+    expect(first).not.toHaveBeenCalled();
+  });
+
+  it("follows value changes from outside without reporting them back", async () => {
+    const onChange = vi.fn();
+    const { rerender } = render(<Field value="v1" onChange={onChange} />);
+    const select = await upgraded();
+    expect(rendered(select)).toBe("Option 1");
+    rerender(<Field value="v3" onChange={onChange} />);
+    expect(rendered(select)).toBe("Option 3");
+    rerender(<Field value="nope" onChange={onChange} />);
+    expect(rendered(select)).toBe("Select…");
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it("rebuilds only when the options' content or another rebuild key changes", async () => {
+    const { rerender } = render(<Field value="v2" options={makeOptions(3)} />);
+    const select = await upgraded();
+    const before = container(select);
+    rerender(<Field value="v2" options={makeOptions(3)} disabled />);
+    expect(container(select)).toBe(before);
+    expect(select).toBeDisabled();
+    rerender(<Field value="v2" options={makeOptions(3, "Choice")} />);
+    await waitFor(() => expect(container(select)).not.toBe(before));
+    await waitFor(() => expect(rendered(select)).toBe("Choice 2"));
+  });
+
+  it("cleans up on unmount and never upgrades a field removed while loading", async () => {
+    const { unmount } = render(<Field />);
+    const select = await upgraded();
+    unmount();
+    expect(document.querySelector(".select2-container")).toBeNull();
+    expect(isSearchableSelectReady(select)).toBe(false);
+
+    const early = render(<Field />);
+    const detached = screen.getByLabelText("Caste", { selector: "select" });
+    early.unmount();
+    await loadSearchableSelect();
+    expect(isSearchableSelectReady(detached)).toBe(false);
+    render(<Field />);
+    await upgraded();
+    expect(registrations.count).toBe(1);
+  });
+});
