@@ -1,0 +1,481 @@
+// What the public pages call: home data, public search, the published vocabulary and plans,
+// horoscope tools, sign-in and reset wrappers, registration, interests and contact enquiries.
+import { ApiRequestError } from "./api-core";
+import { OFFLINE_MESSAGE, isRecord, pickErrorMessage, readFieldErrors } from "./api-error";
+import type { DropdownSettings } from "./dropdown-settings";
+import {
+  confirmPasswordReset as confirmMemberPasswordReset,
+  loginWithPassword,
+  registerMember,
+  requestLoginOtp as requestMemberLoginOtp,
+  requestPasswordResetOtp as requestMemberPasswordResetOtp,
+  sendInterest,
+  verifyLoginOtp as verifyMemberLoginOtp,
+} from "./member-operations";
+import type { MemberUser, OtpChallenge, PresenceFields, RegistrationRequest } from "./member-types";
+import { isSignedIn, readToken } from "./session-store";
+
+type Lang = "en" | "ta";
+
+export const HOME_DATA_WAIT_MS = 650;
+export const HOROSCOPE_WAIT_MS = 400;
+export const HOROSCOPE_MATCH_WAIT_MS = 300;
+
+/** A public path under the API base address, after one trailing "/" of the base. */
+export function publicAddress(base: string, path: string): string {
+  return `${base.endsWith("/") ? base.slice(0, -1) : base}${path}`;
+}
+
+export type PublicRequest = { method?: string; body?: unknown; headers?: HeadersInit };
+
+type Exchange = { status: number; payload: unknown };
+
+function isForm(body: unknown): body is FormData {
+  return typeof FormData !== "undefined" && body instanceof FormData;
+}
+
+function headersFor(request: PublicRequest): Headers {
+  const headers = new Headers({ Accept: "application/json" });
+  if (request.body !== undefined && !isForm(request.body)) headers.set("Content-Type", "application/json");
+  new Headers(request.headers).forEach((value, key) => headers.set(key, value));
+  return headers;
+}
+
+/** Sends one request; no reply at all is the connection error, at once. */
+async function send(address: string, request: PublicRequest, headers: Headers): Promise<Response> {
+  const body = request.body === undefined ? undefined : isForm(request.body) ? request.body : JSON.stringify(request.body);
+  try {
+    return await fetch(address, { method: request.method ?? "GET", headers, body, cache: "no-store" });
+  } catch {
+    throw new ApiRequestError(OFFLINE_MESSAGE, 0);
+  }
+}
+
+/** The body as JSON; a body that does not parse (or cannot be read) counts as absent. */
+async function readPayload(response: Response): Promise<unknown> {
+  try {
+    const text = await response.text();
+    return text ? (JSON.parse(text) as unknown) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function failure({ status, payload }: Exchange): ApiRequestError {
+  return new ApiRequestError(pickErrorMessage(payload, `Request failed: ${status}`), status, readFieldErrors(payload));
+}
+
+const isSuccess = (status: number) => status >= 200 && status <= 299;
+
+/**
+ * A public JSON request that settles no sooner than `minimumWait` ms after it was sent, success or
+ * error status alike; a lost connection fails at once. Resolves to the envelope's `data`.
+ */
+export async function publicApiRequest<T = unknown>(address: string, request: PublicRequest = {}, minimumWait = 0): Promise<T> {
+  const started = Date.now();
+  const response = await send(address, request, headersFor(request));
+  const payload = await readPayload(response);
+  const left = minimumWait - (Date.now() - started);
+  if (left > 0) await new Promise((resolve) => setTimeout(resolve, left));
+  if (!isSuccess(response.status)) throw failure({ status: response.status, payload });
+  if (!isRecord(payload)) throw new Error("The server sent a reply that could not be read.");
+  return (payload.data ?? null) as T;
+}
+
+/** A public GET that needs the paging meta as well as the data. */
+export async function publicApiRequestWithMeta<T = unknown>(
+  address: string,
+  request: { headers?: HeadersInit } = {},
+): Promise<{ data: T | null; meta: Record<string, unknown> }> {
+  const headers = new Headers({ Accept: "application/json" });
+  new Headers(request.headers).forEach((value, key) => headers.set(key, value));
+  const response = await send(address, { method: "GET" }, headers);
+  const payload = await readPayload(response);
+  if (!isSuccess(response.status)) throw failure({ status: response.status, payload });
+  const envelope = isRecord(payload) ? payload : {};
+  return { data: (envelope.data ?? null) as T | null, meta: isRecord(envelope.meta) ? envelope.meta : {} };
+}
+
+// ---- Records ----
+
+export type PublicProfileSummary = PresenceFields & {
+  id: number;
+  member_code?: string | null;
+  name: string;
+  age?: number | null;
+  birth_date?: string | null;
+  height?: string | null;
+  education?: string | null;
+  location?: string | null;
+  location_key?: string | null;
+  occupation?: string | null;
+  occupation_key?: string | null;
+  caste?: string | null;
+  compatibility?: number | null;
+  verified?: boolean;
+  membership?: string | null;
+  bio?: string | null;
+  badges?: string[];
+  image?: string | null;
+  photos?: string[];
+  star?: string | null;
+  rasi?: string | null;
+  dosham?: string | null;
+  [key: string]: unknown;
+};
+
+export type HomeStat = { label: string; count?: number; value?: string };
+
+export type PublicHomeData = { stats: HomeStat[]; profiles: PublicProfileSummary[]; [key: string]: unknown };
+
+export type PublicSearchQuery = Record<string, string | number | boolean | null | undefined>;
+
+export type PublicSearchResult = {
+  profiles: PublicProfileSummary[];
+  mode: string | undefined;
+  currentPage: number;
+  lastPage: number;
+  perPage: number;
+  total: number;
+};
+
+export type PlanetPosition = { rasi?: string; degree?: string | number; nakshatra?: string; pada?: string | number };
+
+export type HoroscopeBody = "ascendant" | "moon" | "sun" | "mars" | "mercury" | "jupiter" | "venus" | "saturn" | "rahu" | "ketu";
+
+export type HoroscopePreview = {
+  horoscope: {
+    source?: string;
+    chart_svg?: string;
+    navamsa_chart_svg?: string;
+    nakshatra?: string;
+    rasi?: string;
+    patham?: string;
+    lagnam?: string;
+    dosham?: string;
+    direction_inventory?: string;
+    direction_duration?: string;
+    positions?: Partial<Record<HoroscopeBody, PlanetPosition>>;
+    summary?: string;
+    highlights?: string[];
+    [key: string]: unknown;
+  };
+};
+
+export type HoroscopeGenerateRequest = {
+  lang: Lang;
+  name: string;
+  gender: "male" | "female";
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  meridiem: "AM" | "PM";
+  place: string;
+  language: Lang;
+};
+
+export type HoroscopeMatchRequest = { lang: Lang; girl_nakshatra: string; boy_nakshatra: string };
+
+export type PoruthamBreakdownItem = { key?: string; label: string; status: string; reason?: string };
+
+export type HoroscopeMatchResult = {
+  guidance: string;
+  score: number;
+  verdict: string;
+  highlights: string[];
+  porutham_breakdown: PoruthamBreakdownItem[];
+  disclaimer?: string;
+  [key: string]: unknown;
+};
+
+export type LoginResult = {
+  authenticated: true;
+  lang: Lang | undefined;
+  provider: "password" | "otp";
+  demo_mode: false;
+  message: string;
+  redirect_to: string;
+  token: string;
+  user: MemberUser;
+};
+
+export type PasswordResetResult = { reset: boolean; message: string; login: string };
+
+export type RegistrationResult = { created: true; message: string; token: string; user: MemberUser; profile: MemberUser["profile"] };
+
+export type ProfileInterestResult = {
+  profile_id: number | string;
+  requested: true;
+  lang: Lang;
+  message: string;
+  celebration: boolean;
+  sent_at: string;
+};
+
+/** An entry of the public plan catalogue; every key may be missing. */
+export type PublishedPlan = {
+  id?: number | string;
+  name?: string;
+  slug?: string;
+  planType?: string;
+  placement?: string;
+  price?: number;
+  originalPrice?: number | null;
+  originalPriceLabel?: string | null;
+  currentPrice?: string;
+  discount?: string | null;
+  durationDays?: number;
+  validityLabel?: string;
+  contactCredits?: number;
+  features?: string[];
+  badge?: string | null;
+  theme?: string;
+  summary?: string | null;
+  taxNote?: string | null;
+  ctaLabel?: string;
+  isPopular?: boolean;
+};
+
+export type ContactEnquiryRequest = {
+  name: string;
+  email: string;
+  phone: string;
+  member_reference: string;
+  topic: string;
+  preferred_contact: string;
+  message: string;
+  website: string;
+};
+
+/** The enquiry's answer as the contact page reads it; `reference` and `message` are null when absent. */
+export type ContactEnquiryReply = { ok: boolean; status: number; reference: string | null; message: string | null };
+
+// ---- Public calls ----
+
+export function fetchHomeData(base: string, lang: Lang): Promise<PublicHomeData> {
+  return publicApiRequest<PublicHomeData>(publicAddress(base, `/v1/public/home?lang=${lang}`), {}, HOME_DATA_WAIT_MS);
+}
+
+/** Query text of a public search: keys in record order, absent and empty-text values left out (0 is sent). */
+export function publicSearchQueryString(query: PublicSearchQuery): string {
+  const params = new URLSearchParams();
+  for (const [key, value] of Object.entries(query)) {
+    if (value === undefined || value === null || value === "") continue;
+    params.append(key, String(value));
+  }
+  return params.toString();
+}
+
+function count(value: unknown, fallback: number): number {
+  const number = typeof value === "number" ? value : typeof value === "string" && value.trim() ? Number(value) : Number.NaN;
+  return Number.isFinite(number) ? number : fallback;
+}
+
+export async function searchPublicProfiles(base: string, query: PublicSearchQuery = {}): Promise<PublicSearchResult> {
+  const { data, meta } = await publicApiRequestWithMeta<PublicProfileSummary[]>(
+    publicAddress(base, `/v1/public/profiles/search?${publicSearchQueryString(query)}`),
+  );
+  const mode = meta.mode ?? query.mode;
+  return {
+    profiles: Array.isArray(data) ? data : [],
+    mode: mode === undefined || mode === null ? undefined : String(mode),
+    currentPage: count(meta.current_page, 1),
+    lastPage: count(meta.last_page, 1),
+    perPage: count(meta.per_page, count(query.per_page, 9)),
+    total: count(meta.total, 0),
+  };
+}
+
+export function fetchDropdownSettings(base: string): Promise<DropdownSettings> {
+  return publicApiRequest<DropdownSettings>(publicAddress(base, "/v1/dropdown-settings/published"));
+}
+
+export async function fetchPublishedPlans(base: string): Promise<PublishedPlan[]> {
+  const data = await publicApiRequest<unknown>(publicAddress(base, "/v1/plans/published"));
+  return Array.isArray(data) ? (data as PublishedPlan[]) : [];
+}
+
+export function generateHoroscopePreview(base: string, request: HoroscopeGenerateRequest): Promise<HoroscopePreview> {
+  return publicApiRequest<HoroscopePreview>(publicAddress(base, "/v1/horoscope/generate"), { method: "POST", body: request }, HOROSCOPE_WAIT_MS);
+}
+
+export function fetchHoroscopeMatch(base: string, request: HoroscopeMatchRequest): Promise<HoroscopeMatchResult> {
+  return publicApiRequest<HoroscopeMatchResult>(publicAddress(base, "/v1/horoscope/matches"), { method: "POST", body: request }, HOROSCOPE_MATCH_WAIT_MS);
+}
+
+/**
+ * Sends a support enquiry, with the member's bearer when one is stored. Any reply resolves (the page
+ * words its own failures); only a lost connection rejects.
+ */
+export async function sendContactEnquiry(base: string, request: ContactEnquiryRequest): Promise<ContactEnquiryReply> {
+  const token = readToken();
+  const headers = headersFor({ body: request });
+  if (token) headers.set("Authorization", `Bearer ${token}`);
+  const response = await send(publicAddress(base, "/v1/public/contact"), { method: "POST", body: request }, headers);
+  const payload = await readPayload(response);
+  const envelope = isRecord(payload) ? payload : {};
+  const data = isRecord(envelope.data) ? envelope.data : {};
+  const text = (value: unknown) => (typeof value === "string" && value.trim() ? value : null);
+  return { ok: isSuccess(response.status), status: response.status, reference: text(data.reference), message: text(envelope.message) };
+}
+
+// ---- Sign-in, reset and registration (over the member operations; the base address is not used) ----
+
+function loginResult(session: { token: string; user: MemberUser }, lang: Lang | undefined, provider: "password" | "otp"): LoginResult {
+  return {
+    authenticated: true,
+    lang,
+    provider,
+    demo_mode: false,
+    message: "Signed in successfully.",
+    redirect_to: "/my-account",
+    token: session.token,
+    user: session.user,
+  };
+}
+
+export async function loginMember(
+  _base: string,
+  request: { login: string; password: string; remember?: boolean; lang?: Lang },
+): Promise<LoginResult> {
+  const session = await loginWithPassword(request.login, request.password, request.remember ?? true);
+  return loginResult(session, request.lang, "password");
+}
+
+export async function requestLoginOtp(_base: string, request: { login: string; lang?: Lang }): Promise<OtpChallenge> {
+  return { ...(await requestMemberLoginOtp(request.login)), message: "OTP sent successfully." };
+}
+
+export async function verifyLoginOtp(
+  _base: string,
+  request: { login: string; otp: string; remember?: boolean; lang?: Lang },
+): Promise<LoginResult> {
+  const session = await verifyMemberLoginOtp(request.login, request.otp, request.remember ?? true);
+  return loginResult(session, request.lang, "otp");
+}
+
+export async function requestPasswordResetOtp(_base: string, request: { login: string; lang?: Lang }): Promise<OtpChallenge> {
+  return { ...(await requestMemberPasswordResetOtp(request.login)), message: "Password reset OTP sent successfully." };
+}
+
+export async function confirmPasswordReset(
+  _base: string,
+  request: { login: string; otp: string; password: string; password_confirmation?: string; lang?: Lang },
+): Promise<PasswordResetResult> {
+  const reply = await confirmMemberPasswordReset({
+    login: request.login,
+    otp: request.otp,
+    password: request.password,
+    password_confirmation: request.password_confirmation ?? request.password,
+  });
+  return { reset: reply.changed, message: reply.message, login: request.login };
+}
+
+// Registration keys in the order sent; a second form key is read only when the first gives nothing.
+const OPTIONAL_TEXT_HEAD = [
+  "complexion", "physical_status", "birth_place", "vagaira", "mother_occupation", "father_native_place", "mother_native_place",
+  "assets", "education_detail", "working_place", "workplace_detail", "monthly_income", "primary_address", "secondary_address",
+  "contact_number", "expectation", "special_case",
+] as const;
+const REQUIRED_TEXT = ["name", "email", "phone", "password"] as const;
+const OPTIONAL_TEXT_TAIL: ReadonlyArray<readonly [string, ...string[]]> = [
+  ["gender"], ["profile_for"], ["birth_date"], ["city", "birth_city"], ["state"], ["country"], ["religion"], ["caste"], ["subcaste"],
+  ["mother_tongue"], ["education"], ["occupation"], ["employment_type"], ["annual_income"], ["income_currency"], ["height"],
+  ["marital_status"], ["family_status"], ["father_name"], ["father_occupation"], ["mother_name"], ["native_place"], ["kulatheivam"],
+  ["brothers"], ["married_brothers"], ["brothers_details"], ["sisters"], ["married_sisters"], ["sisters_details"], ["birth_time"],
+  ["star", "nakshatra"], ["rasi", "raasi"], ["lagnam"], ["patham"], ["direction_inventory"], ["direction_duration"], ["dosham", "dosham_type"],
+];
+const CHART_KEYS = ["rasi_chart", "amsam_chart"] as const;
+
+type FormRecord = Record<string, unknown>;
+
+function readForm(form: FormData | FormRecord): FormRecord {
+  if (!isForm(form)) return form;
+  const record: FormRecord = {};
+  // For a repeated key the last entry counts.
+  form.forEach((value, key) => {
+    record[key] = value;
+  });
+  return record;
+}
+
+function asText(value: unknown): string | null {
+  if (typeof value === "string") return value;
+  if (typeof value === "number" && Number.isFinite(value)) return String(value);
+  if (typeof value === "boolean") return String(value);
+  return null;
+}
+
+/** Text as entered (untrimmed) when it is not blank; else nothing. */
+function optionalText(value: unknown): string | undefined {
+  const text = asText(value);
+  return text !== null && text.trim() !== "" ? text : undefined;
+}
+
+function chartList(value: unknown): string[] | undefined {
+  let items: unknown = value;
+  if (typeof value === "string") {
+    if (!value.trim().startsWith("[")) return undefined;
+    try {
+      items = JSON.parse(value) as unknown;
+    } catch {
+      return undefined;
+    }
+  }
+  if (!Array.isArray(items)) return undefined;
+  const texts = items.map((item) => (asText(item) ?? "").trim());
+  return texts.some((text) => text !== "") ? texts : undefined;
+}
+
+/** Turns the registration form into the registration request, keys in the backend's order. */
+export function buildRegistrationRequest(form: FormData | FormRecord): RegistrationRequest {
+  const record = readForm(form);
+  const request: Record<string, string | string[]> = {};
+  for (const key of OPTIONAL_TEXT_HEAD) {
+    const text = optionalText(record[key]);
+    if (text !== undefined) request[key] = text;
+  }
+  for (const key of REQUIRED_TEXT) request[key] = asText(record[key]) ?? "";
+  for (const [key, ...fallbacks] of OPTIONAL_TEXT_TAIL) {
+    let text = optionalText(record[key]);
+    for (const other of fallbacks) text ??= optionalText(record[other]);
+    if (text !== undefined) request[key] = text;
+  }
+  for (const key of CHART_KEYS) {
+    const chart = chartList(record[key]);
+    if (chart) request[key] = chart;
+  }
+  return request as RegistrationRequest;
+}
+
+export async function createPremiumProfile(_base: string, form: FormData | FormRecord): Promise<RegistrationResult> {
+  const session = await registerMember(buildRegistrationRequest(form), true);
+  return { created: true, message: "Your profile has been created.", token: session.token, user: session.user, profile: session.user.profile };
+}
+
+/** A member's interest goes with the bearer; a visitor's is anonymous. */
+export async function requestProfileInterest(
+  base: string,
+  request: { profile_id: number | string; lang?: Lang; profile_name?: string },
+): Promise<ProfileInterestResult> {
+  let alreadySent: boolean;
+  if (isSignedIn()) {
+    alreadySent = (await sendInterest(Number(request.profile_id))).already_sent;
+  } else {
+    const reply = await publicApiRequest<unknown>(publicAddress(base, "/v1/public/interests"), {
+      method: "POST",
+      body: { profile_id: request.profile_id },
+    });
+    alreadySent = isRecord(reply) && reply.already_sent === true;
+  }
+  return {
+    profile_id: request.profile_id,
+    requested: true,
+    lang: request.lang ?? "en",
+    message: alreadySent ? "You have already sent an interest to this member." : "Interest sent.",
+    celebration: !alreadySent,
+    sent_at: new Date().toISOString(),
+  };
+}
