@@ -140,7 +140,9 @@ export function OnboardingIntro({ lang, onDone, onLangChange }: LangProps & { on
     const el = track.current;
     if (!el) return;
     const calm = window.matchMedia?.("(prefers-reduced-motion: reduce)").matches;
-    el.scrollTo({ left: next * el.clientWidth, behavior: calm ? "auto" : "smooth" });
+    const left = next * el.clientWidth;
+    if (typeof el.scrollTo === "function") el.scrollTo({ left, behavior: calm ? "auto" : "smooth" });
+    else el.scrollLeft = left;
   };
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
