@@ -168,7 +168,9 @@ export function OnboardingIntro({ lang, onDone, onLangChange }: LangProps & { on
         </span>
       </header>
 
-      <div className="native-intro__track" ref={track} onScroll={onScroll}>
+      {/* A scroll container must be reachable by keyboard; arrow keys then move between slides. */}
+      {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex */}
+      <div className="native-intro__track" ref={track} onScroll={onScroll} role="region" aria-label={copy.slideLabel(index + 1)} tabIndex={0}>
         {ONBOARDING_SLIDES.map((slide, i) => (
           <article
             key={slide.key}
