@@ -1,8 +1,9 @@
 import { pageMetadata } from "@/app-shell/page-meta";
 import { LoginPage } from "@/accounts/login-page";
+import { apiBaseUrl } from "@/member-core/api-core";
 
 export const metadata = pageMetadata("Member Login");
 
 export default function Page() {
-  return <LoginPage />;
+  return <LoginPage apiBaseUrl={apiBaseUrl()} />;
 }

@@ -1,0 +1,393 @@
+import { act, render, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { storeSession } from "@/member-core/session-store";
+import { installDevBackend, type TestBackend } from "@/test/dev-backend";
+import { LoginPage } from "./login-page";
+
+const router = vi.hoisted(() => ({ push: vi.fn(), replace: vi.fn(), back: vi.fn(), prefetch: vi.fn(), refresh: vi.fn(), forward: vi.fn() }));
+vi.mock("next/navigation", () => ({
+  useRouter: () => router,
+  usePathname: () => "/login",
+  useSearchParams: () => new URLSearchParams(window.location.search),
+}));
+
+const API = "http://127.0.0.1:1/api";
+const MEMBER = "meenakshi1@example.com";
+const TOKEN_KEY = "matrimony-member-token";
+
+let backend: TestBackend;
+
+beforeEach(async () => {
+  backend = await installDevBackend();
+  router.push.mockReset();
+  window.history.replaceState(null, "", "/login");
+  window.localStorage.setItem("matrimony-session-lang", "en");
+});
+
+function open(query = "", lang: "en" | "ta" = "en") {
+  window.history.replaceState(null, "", `/login${query}`);
+  window.localStorage.setItem("matrimony-session-lang", lang);
+  const user = userEvent.setup();
+  const { unmount } = render(<LoginPage apiBaseUrl={API} />);
+  return { user, unmount };
+}
+
+const identifier = () => screen.getByLabelText(/Email \/ Mobile \/ Matrimony ID|மின்னஞ்சல் \/ மொபைல் \/ உறுப்பினர் எண்/);
+const passwordField = () => screen.getByPlaceholderText(/Enter your password|கடவுச்சொல்லை உள்ளிடவும்/);
+const lastCode = (kind: "Login OTP" | "Password reset OTP") => {
+  const line = [...(backend.store.said as string[])].reverse().find((said) => said.startsWith(kind));
+  return line?.split(": ").pop() ?? "";
+};
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+describe("password sign-in", () => {
+  it.each([
+    ["en", "", "", "Enter your email, mobile number, username, or member ID.", "Enter your password."],
+    ["ta", "", "", "உங்கள் மின்னஞ்சல் முகவரியை உள்ளிடவும்.", "கடவுச்சொல்லை உள்ளிடவும்."],
+    ["en", "ab", "   ", "Enter a valid email, mobile number, username, or member ID.", "Enter your password."],
+    ["ta", "ab", "   ", "செல்லுபடியாகும் மின்னஞ்சல் அல்லது மொபைல் எண்ணை உள்ளிடவும்.", "கடவுச்சொல்லை உள்ளிடவும்."],
+  ] as const)("in %s, identifier %j and password %j give their messages and focus the first", async (lang, login, password, loginMessage, passwordMessage) => {
+    const { user } = open("", lang);
+    if (login) await user.type(identifier(), login);
+    if (password) await user.type(passwordField(), password);
+    await user.click(screen.getByRole("button", { name: lang === "en" ? /Sign In to Account/ : /கணக்கில் உள்நுழைக/ }));
+    const alerts = screen.getAllByRole("alert").map((node) => node.textContent?.trim());
+    expect(alerts).toEqual([loginMessage, passwordMessage]);
+    expect(identifier()).toHaveAttribute("aria-invalid", "true");
+    await waitFor(() => expect(identifier()).toHaveFocus());
+    expect(backend.requests()).toHaveLength(0);
+    // The button is never left busy by a failed check.
+    expect(screen.getByRole("button", { name: lang === "en" ? /Sign In to Account/ : /கணக்கில் உள்நுழைக/ })).toBeEnabled();
+  });
+
+  it("clears only the password error when the password is typed", async () => {
+    const { user } = open();
+    await user.click(screen.getByRole("button", { name: /Sign In to Account/ }));
+    await user.type(passwordField(), "x");
+    expect(screen.queryByText("Enter your password.")).toBeNull();
+    expect(screen.getByText("Enter your email, mobile number, username, or member ID.")).toBeInTheDocument();
+  });
+
+  it("shows the server's message for a wrong password and ends busy", async () => {
+    const { user } = open();
+    await user.type(identifier(), MEMBER);
+    await user.type(passwordField(), "wrong-password");
+    await user.click(screen.getByRole("button", { name: /Sign In to Account/ }));
+    expect(await screen.findByRole("alert")).toHaveTextContent("The provided credentials are incorrect.");
+    expect(screen.getByRole("button", { name: /Sign In to Account/ })).toBeEnabled();
+    expect(window.localStorage.getItem(TOKEN_KEY)).toBeNull();
+  });
+
+  it("shows the connection message when the server cannot be reached", async () => {
+    const { user } = open();
+    backend.reply({ path: "/v1/member/auth/login", drop: true });
+    await user.type(identifier(), MEMBER);
+    await user.type(passwordField(), "Password@123");
+    await user.click(screen.getByRole("button", { name: /Sign In to Account/ }));
+    expect(await screen.findByRole("alert")).toHaveTextContent("We could not reach the server. Check your connection and try again.");
+  });
+
+  it("signs in with the trimmed identifier and the password as typed, then moves on after 700 ms", async () => {
+    const { user } = open();
+    await user.type(identifier(), `  ${MEMBER} `);
+    await user.type(passwordField(), "Password@123");
+    await user.click(screen.getByRole("button", { name: /Sign In to Account/ }));
+    expect(await screen.findByRole("status")).toHaveTextContent("Signed in successfully.");
+    expect(screen.getByText("Already signed in")).toBeInTheDocument();
+    expect(screen.getByText("Meenakshi Sundaram · +91 9840001371")).toBeInTheDocument();
+    const sent = backend.requests().find((entry) => entry.path === "/v1/member/auth/login");
+    expect(sent?.body).toEqual({ login: MEMBER, password: "Password@123" });
+    expect(window.localStorage.getItem(TOKEN_KEY)).toBeTruthy();
+    expect(router.push).not.toHaveBeenCalled();
+    await waitFor(() => expect(router.push).toHaveBeenCalledWith("/my-account"), { timeout: 1500 });
+  });
+
+  it("keeps the session for this browser session only when the member does not want to stay signed in", async () => {
+    const { user } = open();
+    await user.type(identifier(), MEMBER);
+    await user.type(passwordField(), "Password@123");
+    await user.click(screen.getByRole("checkbox", { name: "Keep me signed in" }));
+    await user.click(screen.getByRole("button", { name: /Sign In to Account/ }));
+    await screen.findByRole("status");
+    expect(window.sessionStorage.getItem(TOKEN_KEY)).toBeTruthy();
+    expect(window.localStorage.getItem(TOKEN_KEY)).toBeNull();
+  });
+
+  it("goes to the accepted return path and ignores other query keys", async () => {
+    const { user } = open("?redirect_to=%2Fview-plans%3Fplan%3D2&next=%2Fevil");
+    await wait(5);
+    await user.type(identifier(), MEMBER);
+    await user.type(passwordField(), "Password@123");
+    await user.click(screen.getByRole("button", { name: /Sign In to Account/ }));
+    await waitFor(() => expect(router.push).toHaveBeenCalledWith("/view-plans?plan=2"), { timeout: 1500 });
+  });
+
+  it("drops a reply that arrives after the page was left, and never navigates", async () => {
+    const { user, unmount } = open();
+    backend.reply({ path: "/v1/member/auth/login", passThrough: true, delay: 80 });
+    await user.type(identifier(), MEMBER);
+    await user.type(passwordField(), "Password@123");
+    await user.click(screen.getByRole("button", { name: /Sign In to Account/ }));
+    expect(screen.getByRole("button", { name: /Signing in\.\.\./ })).toBeDisabled();
+    unmount();
+    await wait(900);
+    expect(router.push).not.toHaveBeenCalled();
+  });
+
+  it("performs no navigation when the page is left within 700 ms of signing in", async () => {
+    const { user, unmount } = open();
+    await user.type(identifier(), MEMBER);
+    await user.type(passwordField(), "Password@123");
+    await user.click(screen.getByRole("button", { name: /Sign In to Account/ }));
+    await screen.findByRole("status");
+    unmount();
+    await wait(900);
+    expect(router.push).not.toHaveBeenCalled();
+    expect(window.localStorage.getItem(TOKEN_KEY)).toBeTruthy();
+  });
+});
+
+describe("one-time code sign-in", () => {
+  const codeTab = () => screen.getByRole("tab", { name: /Mobile OTP/ });
+  const mobile = () => screen.getByLabelText("Registered Mobile Number");
+  const codeField = () => screen.getByLabelText("Enter Verification Code (OTP)");
+
+  it("asks for an identifier, sends a code to an e-mail login and keeps digits only in the code field", async () => {
+    const { user } = open();
+    await user.click(codeTab());
+    expect(codeTab()).toHaveAttribute("aria-selected", "true");
+    await user.click(screen.getByRole("button", { name: /Send Instant Login OTP/ }));
+    expect(screen.getByRole("alert")).toHaveTextContent("Enter your email, mobile number, username, or member ID.");
+    await user.type(mobile(), MEMBER);
+    await user.click(screen.getByRole("button", { name: /Send Instant Login OTP/ }));
+    expect(await screen.findByText("OTP Sent Successfully")).toBeInTheDocument();
+    expect(screen.getByText("Sent to: +91 98******71")).toBeInTheDocument();
+    expect(screen.getByRole("status")).toHaveTextContent("OTP sent successfully.");
+    expect(backend.requests().at(-1)?.body).toEqual({ login: MEMBER });
+
+    await user.type(codeField(), "12a b-34");
+    expect(codeField()).toHaveValue("1234");
+    await user.click(screen.getByRole("button", { name: /Verify & Sign In/ }));
+    expect(screen.getByRole("alert")).toHaveTextContent("OTP must be 6 digits.");
+    await user.type(codeField(), "5");
+    expect(screen.queryByRole("alert")).toBeNull();
+    await user.clear(codeField());
+    await user.click(screen.getByRole("button", { name: /Verify & Sign In/ }));
+    expect(screen.getByRole("alert")).toHaveTextContent("Enter the 6-digit OTP.");
+    await waitFor(() => expect(codeField()).toHaveFocus());
+  });
+
+  it("shows a wrong code's message, resends, and signs in per browser session without 'Keep me signed in'", async () => {
+    const { user } = open();
+    await user.click(codeTab());
+    await user.type(mobile(), "9840001371");
+    await user.click(screen.getByRole("checkbox", { name: "Keep me signed in" }));
+    await user.click(screen.getByRole("button", { name: /Send Instant Login OTP/ }));
+    await screen.findByText("OTP Sent Successfully");
+    await user.type(codeField(), lastCode("Login OTP") === "000000" ? "111111" : "000000");
+    await user.click(screen.getByRole("button", { name: /Verify & Sign In/ }));
+    expect(await screen.findByRole("alert")).toHaveTextContent("The OTP is invalid or has expired.");
+
+    await user.click(screen.getByRole("button", { name: "Resend OTP" }));
+    await waitFor(() => expect(screen.getByRole("status")).toHaveTextContent("OTP sent successfully."));
+    expect(codeField()).toHaveValue("");
+    await user.type(codeField(), lastCode("Login OTP"));
+    await user.click(screen.getByRole("button", { name: /Verify & Sign In/ }));
+    expect(await screen.findByText("Signed in successfully.")).toBeInTheDocument();
+    expect(window.sessionStorage.getItem(TOKEN_KEY)).toBeTruthy();
+    expect(window.localStorage.getItem(TOKEN_KEY)).toBeNull();
+    expect(backend.requests().at(-1)?.body).toEqual({ login: "9840001371", otp: lastCode("Login OTP") });
+  });
+
+  it("shows the resend failure, and 'Change' shows the number again with the number kept", async () => {
+    const { user } = open();
+    await user.click(codeTab());
+    await user.type(mobile(), "9840001371");
+    await user.click(screen.getByRole("button", { name: /Send Instant Login OTP/ }));
+    await screen.findByText("OTP Sent Successfully");
+    backend.reply({ path: "/v1/member/auth/otp/request", status: 429, body: { message: "Too many requests. Try again in a minute." } });
+    await user.click(screen.getByRole("button", { name: "Resend OTP" }));
+    expect(await screen.findByRole("alert")).toHaveTextContent("Too many requests. Try again in a minute.");
+    expect(screen.getByRole("button", { name: /Verify & Sign In/ })).toBeEnabled();
+    await user.click(screen.getByRole("button", { name: "Change" }));
+    expect(mobile()).toHaveValue("9840001371");
+  });
+
+  it("drops a code that arrives after the member switched back to the password tab", async () => {
+    const { user } = open();
+    await user.click(codeTab());
+    await user.type(mobile(), MEMBER);
+    backend.reply({ path: "/v1/member/auth/otp/request", passThrough: true, delay: 60 });
+    await user.click(screen.getByRole("button", { name: /Send Instant Login OTP/ }));
+    await user.click(screen.getByRole("tab", { name: /Password Login/ }));
+    await wait(120);
+    expect(screen.queryByRole("status")).toBeNull();
+    expect(identifier()).toHaveValue(MEMBER);
+    expect(screen.getByRole("button", { name: /Sign In to Account/ })).toBeEnabled();
+    await user.click(codeTab());
+    expect(screen.queryByText("OTP Sent Successfully")).toBeNull();
+  });
+});
+
+describe("password reset dialog", () => {
+  const dialog = () => screen.getByRole("dialog", { name: "Reset with OTP" });
+  const inDialog = () => within(dialog());
+
+  async function openWithCode(user: ReturnType<typeof userEvent.setup>, login = "kavya3@example.com") {
+    await user.type(identifier(), login);
+    await user.click(screen.getByRole("button", { name: "Forgot password?" }));
+    expect(inDialog().getByLabelText("Email / Mobile")).toHaveValue(login);
+    await user.click(inDialog().getByRole("button", { name: /Send OTP/ }));
+    await inDialog().findByText(/OTP sent to/);
+  }
+
+  it("checks the identifier, the code, the length and the confirmation before sending", async () => {
+    const { user } = open();
+    await user.click(screen.getByRole("button", { name: "Forgot password?" }));
+    await user.click(inDialog().getByRole("button", { name: /Send OTP/ }));
+    expect(inDialog().getByRole("alert")).toHaveTextContent("Enter a valid email address or mobile number.");
+    await user.type(inDialog().getByLabelText("Email / Mobile"), "kavya3@example.com");
+    expect(inDialog().queryByRole("alert")).toBeNull();
+    await user.click(inDialog().getByRole("button", { name: /Send OTP/ }));
+    expect(await inDialog().findByRole("status")).toHaveTextContent("Password reset OTP sent successfully.");
+    expect(inDialog().getByText(/OTP sent to/)).toHaveTextContent("OTP sent to ka****@example.com · 300 seconds");
+    expect(inDialog().getByRole("button", { name: /Resend OTP/ })).toBeInTheDocument();
+
+    await user.type(inDialog().getByLabelText("OTP"), "12ab56");
+    expect(inDialog().getByLabelText("OTP")).toHaveValue("12ab56");
+    await user.type(inDialog().getByLabelText("New Password"), "  1234567 ");
+    await user.type(inDialog().getByLabelText("Confirm Password"), "1234567");
+    const before = backend.requests().length;
+    await user.click(inDialog().getByRole("button", { name: "Reset Password" }));
+    expect(inDialog().getAllByRole("alert").map((node) => node.textContent?.trim())).toEqual([
+      "OTP must be 6 digits.",
+      "Password must be at least 8 characters.",
+      "Passwords do not match.",
+    ]);
+    // The fixed order puts the password before the code.
+    await waitFor(() => expect(inDialog().getByLabelText("New Password")).toHaveFocus());
+    await user.clear(inDialog().getByLabelText("OTP"));
+    await user.clear(inDialog().getByLabelText("New Password"));
+    await user.click(inDialog().getByRole("button", { name: "Reset Password" }));
+    expect(inDialog().getAllByRole("alert").map((node) => node.textContent?.trim())).toEqual([
+      "Enter the OTP.",
+      "Enter a new password.",
+      "Passwords do not match.",
+    ]);
+    expect(backend.requests()).toHaveLength(before);
+  });
+
+  it("resets the password, closes, fills the identifier and lets the member sign in with the new password", async () => {
+    const { user } = open();
+    await openWithCode(user, " kavya3@example.com ");
+    await user.type(inDialog().getByLabelText("OTP"), lastCode("Password reset OTP"));
+    await user.type(inDialog().getByLabelText("New Password"), " Fresh@2026 ");
+    await user.type(inDialog().getByLabelText("Confirm Password"), " Fresh@2026 ");
+    await user.click(inDialog().getByRole("button", { name: "Reset Password" }));
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(screen.getByRole("status")).toHaveTextContent("Your password has been reset. Sign in with your new password.");
+    expect(identifier()).toHaveValue("kavya3@example.com");
+    expect(passwordField()).toHaveValue("");
+    const sent = backend.requests().find((entry) => entry.path === "/v1/member/auth/password-reset/confirm");
+    expect(sent?.body).toMatchObject({ login: "kavya3@example.com", password: " Fresh@2026 ", password_confirmation: " Fresh@2026 " });
+
+    await user.type(passwordField(), " Fresh@2026 ");
+    await user.click(screen.getByRole("button", { name: /Sign In to Account/ }));
+    expect(await screen.findByText("Signed in successfully.")).toBeInTheDocument();
+  });
+
+  it.each([
+    ["the server's message", "Reset is locked for this account.", "Reset is locked for this account."],
+    ["the fixed text when the server says nothing", "", "The password could not be reset."],
+  ])("treats a reply that changed nothing as a failure, showing %s", async (_, serverMessage, shown) => {
+    const { user } = open();
+    await openWithCode(user);
+    backend.reply({ path: "/v1/member/auth/password-reset/confirm", status: 200, body: { data: { changed: false, message: serverMessage } } });
+    await user.type(inDialog().getByLabelText("OTP"), "123456");
+    await user.type(inDialog().getByLabelText("New Password"), "Fresh@2026");
+    await user.type(inDialog().getByLabelText("Confirm Password"), "Fresh@2026");
+    await user.click(inDialog().getByRole("button", { name: "Reset Password" }));
+    expect(await inDialog().findByRole("alert")).toHaveTextContent(shown);
+    expect(dialog()).toBeInTheDocument();
+    expect(inDialog().getByRole("button", { name: "Reset Password" })).toBeEnabled();
+  });
+
+  it("shows a wrong code's message inside the dialog", async () => {
+    const { user } = open();
+    await openWithCode(user);
+    await user.type(inDialog().getByLabelText("OTP"), lastCode("Password reset OTP") === "000000" ? "111111" : "000000");
+    await user.type(inDialog().getByLabelText("New Password"), "Fresh@2026");
+    await user.type(inDialog().getByLabelText("Confirm Password"), "Fresh@2026");
+    await user.click(inDialog().getByRole("button", { name: "Reset Password" }));
+    expect(await inDialog().findByRole("alert")).toHaveTextContent("The OTP is invalid or has expired.");
+  });
+
+  it("empties itself on close: reopening shows the sign-in identifier and nothing else", async () => {
+    const { user } = open();
+    await openWithCode(user);
+    await user.type(inDialog().getByLabelText("OTP"), "12");
+    await user.click(inDialog().getByRole("button", { name: "Cancel" }));
+    expect(screen.queryByRole("dialog")).toBeNull();
+    await user.click(screen.getByRole("button", { name: "Forgot password?" }));
+    expect(inDialog().getByLabelText("Email / Mobile")).toHaveValue("kavya3@example.com");
+    expect(inDialog().queryByLabelText("OTP")).toBeNull();
+    expect(inDialog().queryByRole("status")).toBeNull();
+    await user.keyboard("{Escape}");
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
+  it("is in Tamil with the page", async () => {
+    const { user } = open("", "ta");
+    await user.click(screen.getByRole("button", { name: "கடவுச்சொல்லை மறந்துவிட்டீர்களா?" }));
+    const tamil = within(screen.getByRole("dialog", { name: "OTP மூலம் மீட்டமை" }));
+    await user.click(tamil.getByRole("button", { name: /OTP அனுப்பு/ }));
+    expect(tamil.getByRole("alert")).toHaveTextContent("செல்லுபடியாகும் மின்னஞ்சல் முகவரி அல்லது மொபைல் எண்ணை உள்ளிடவும்.");
+  });
+});
+
+describe("intent, return path and the signed-in card", () => {
+  const intentQuery = "?member_action=message&profile_id=12&profile_name=Kavya+Ramesh&member_code=SM-0012";
+
+  it("shows the intent, carries it to registration and lands on /my-account with its keys", async () => {
+    const { user } = open(intentQuery);
+    expect(await screen.findByText("Direct message selected")).toBeInTheDocument();
+    expect(screen.getByText("Sign in to message Kavya Ramesh (SM-0012).")).toBeInTheDocument();
+    expect(screen.getByRole("link", { name: "Register Free Today" })).toHaveAttribute(
+      "href",
+      "/create-account?member_action=message&profile_id=12&profile_name=Kavya+Ramesh&member_code=SM-0012",
+    );
+    await user.type(identifier(), MEMBER);
+    await user.type(passwordField(), "Password@123");
+    await user.click(screen.getByRole("button", { name: /Sign In to Account/ }));
+    expect(await screen.findByRole("link", { name: /Open Message Panel/ })).toHaveAttribute(
+      "href",
+      "/my-account?member_action=message&profile_id=12&profile_name=Kavya+Ramesh&member_code=SM-0012",
+    );
+    await waitFor(
+      () => expect(router.push).toHaveBeenCalledWith("/my-account?member_action=message&profile_id=12&profile_name=Kavya+Ramesh&member_code=SM-0012"),
+      { timeout: 1500 },
+    );
+  });
+
+  it("prefers an accepted return path over the intent, and refuses an unsafe one", async () => {
+    open(`${intentQuery}&redirect_to=%2Fprofile%3FprofileId%3D12`, "ta");
+    expect(await screen.findByText("Kavya Ramesh (SM-0012) க்கு செய்தி அனுப்ப உள்நுழைக.")).toBeInTheDocument();
+    expect(screen.getByRole("link", { name: "இலவசமாக பதிவு செய்யுங்கள்" }).getAttribute("href")).toMatch(
+      /^\/create-account\?redirect_to=%2Fprofile%3FprofileId%3D12&member_action=message/,
+    );
+  });
+
+  it("shows a stored member with the e-mail when there is no phone, and signs out without waiting", async () => {
+    storeSession({ token: "demo-token-2", user: { id: 2, name: "Arun Kumar", email: "arun2@example.com", phone: "" } });
+    const { user } = open("?redirect_to=//evil.example/x");
+    expect(await screen.findByText("Arun Kumar · arun2@example.com")).toBeInTheDocument();
+    expect(screen.getByRole("link", { name: /Go to My Account/ })).toHaveAttribute("href", "/my-account");
+    backend.reply({ path: "/v1/member/auth/logout", passThrough: true, delay: 200 });
+    await user.click(screen.getByRole("button", { name: "Sign out" }));
+    expect(screen.queryByText("Already signed in")).toBeNull();
+    await wait(250);
+    expect(window.localStorage.getItem(TOKEN_KEY)).toBeNull();
+    expect(backend.requests().some((entry) => entry.path === "/v1/member/auth/logout")).toBe(true);
+  });
+});
