@@ -170,6 +170,7 @@ export const notificationStore = {
   start(): () => void {
     if (!inBrowser()) return () => undefined;
     watchNotificationSession();
+    followNotificationIdentity();
     notifications.subscribers += 1;
     if (notifications.subscribers === 1) {
       if (!notifications.snapshot.loaded) void loadNotifications();

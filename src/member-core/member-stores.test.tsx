@@ -19,6 +19,20 @@ const signIn = (id: 1 | 2 | 3) => storeSession({ token: `demo-token-${id}`, user
 const calls = (method: string, path: string) => backend.requests().filter((r) => r.method === method && r.path === `/v1/member${path}`).length;
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
+// waitFor polls with setInterval, which the poll tests fake; this waits with real timeouts.
+async function until(check: () => void, timeout = 1000) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() > end) throw error;
+      await pause(5);
+    }
+  }
+}
+
 let visibility: DocumentVisibilityState = "visible";
 
 beforeEach(async () => {
@@ -41,26 +55,22 @@ function setVisibility(next: DocumentVisibilityState) {
 }
 
 describe("notification store", () => {
-  // waitFor polls with setInterval, which these tests fake, so they wait with real timeouts.
   it("shares one poll and one request between accessors and stops with the last one", async () => {
     vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
     signIn(1);
     const bell = renderHook(() => useMemberNotifications());
     const drawer = renderHook(() => useMemberNotifications());
-    await pause(20);
-    expect(drawer.result.current.loaded).toBe(true);
+    await until(() => expect(drawer.result.current.loaded).toBe(true));
     expect(bell.result.current.unreadCount).toBeGreaterThan(0);
     expect(bell.result.current.feed).toBe(drawer.result.current.feed);
     expect(calls("GET", "/notifications")).toBe(1);
 
     act(() => vi.advanceTimersByTime(60_000));
-    await pause(20);
-    expect(calls("GET", "/notifications")).toBe(2);
+    await until(() => expect(calls("GET", "/notifications")).toBe(2));
 
     bell.unmount();
     act(() => vi.advanceTimersByTime(60_000));
-    await pause(20);
-    expect(calls("GET", "/notifications")).toBe(3);
+    await until(() => expect(calls("GET", "/notifications")).toBe(3));
 
     drawer.unmount();
     act(() => vi.advanceTimersByTime(180_000));
@@ -73,8 +83,7 @@ describe("notification store", () => {
     vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
     signIn(1);
     renderHook(() => useMemberNotifications());
-    await pause(20);
-    expect(calls("GET", "/notifications")).toBe(1);
+    await until(() => expect(calls("GET", "/notifications")).toBe(1));
 
     setVisibility("hidden");
     act(() => vi.advanceTimersByTime(120_000));
@@ -83,13 +92,11 @@ describe("notification store", () => {
     expect(calls("GET", "/notifications")).toBe(1);
 
     setVisibility("visible");
-    await pause(20);
-    expect(calls("GET", "/notifications")).toBe(2);
+    await until(() => expect(calls("GET", "/notifications")).toBe(2));
     act(() => {
       window.dispatchEvent(new Event("focus"));
     });
-    await pause(20);
-    expect(calls("GET", "/notifications")).toBe(3);
+    await until(() => expect(calls("GET", "/notifications")).toBe(3));
   });
 
   it("joins a load in flight and never rejects a refresh", async () => {
@@ -200,6 +207,16 @@ describe("activity and messages", () => {
     expect(messages.result.current.items.map((item) => item.profile_id)).not.toContain(4);
   });
 
+  it("uses only the newest reply when an older request answers last", async () => {
+    signIn(1);
+    backend.reply({ path: "/v1/member/views/sent", status: 200, body: { data: [{ profile: { id: 99, name: "Stale" }, last_viewed_at: "2020-01-01" }] }, delay: 40 });
+    const { result } = renderHook(() => useMemberActivity());
+    await act(() => result.current.refresh());
+    expect(result.current.viewedItems.map((item) => item.profile_id)).toEqual([2, 4, 8, 10, 16]);
+    await pause(60);
+    expect(result.current.viewedItems.map((item) => item.profile_id)).not.toContain(99);
+  });
+
   it("maps threads to list items and totals the unread messages", async () => {
     signIn(1);
     const { result } = renderHook(() => useMemberMessages());
@@ -288,6 +305,15 @@ describe("shortlist", () => {
     backend.reply({ method: "GET", path: "/v1/member/shortlists", status: 500, body: { message: "Down" } });
     await act(() => cards.result.current.toggleWishlist(7));
     expect(cards.result.current.isWishlisted(7)).toBe(true);
+  });
+
+  it("an unmounted accessor copies nothing more", async () => {
+    signIn(1);
+    const { cards, heart } = await mountTwo();
+    heart.unmount();
+    await act(() => cards.result.current.toggleWishlist(16));
+    expect(cards.result.current.wishlistCount).toBe(3);
+    expect(heart.result.current.wishlistCount).toBe(4);
   });
 
   it("sends nothing without a token", async () => {
