@@ -12,7 +12,7 @@ const INTERESTS = [
   [4, 3, "pending", 12], [3, 6, "accepted", 100, 96], [3, 16, "pending", 60],
 ];
 const ANONYMOUS = [[1, 3], [1, 50], [2, 20], [3, 7]];
-const SHORTLISTS = { 1: [4, 8, 16, 20], 2: [5, 9, 13], 3: [10, 18] };
+const SHORTLISTS = { 1: [4, 8, 16, 20], 2: [1, 5, 9, 13], 3: [10, 18], 4: [1] };
 // [viewer, profile, hours ago, times]
 const VIEWS = [
   [2, 1, 4, 2], [4, 1, 9, 1], [6, 1, 27, 3], [8, 1, 50, 1], [20, 1, 75, 1],

@@ -272,6 +272,13 @@ export async function verifyCheckoutPayment(gatewayReply: CheckoutVerification):
 
 // ---- Photos, horoscope document, verification ----
 
+/** Appends a file under its own name (a plain blob gets the platform's default). */
+function appendFile(form: FormData, field: string, file: Blob): void {
+  const name = typeof (file as File).name === "string" && (file as File).name ? (file as File).name : undefined;
+  if (name) form.append(field, file, name);
+  else form.append(field, file);
+}
+
 function gallery(data: unknown): PhotoGallery {
   const reply = required<Partial<PhotoGallery>>(data);
   const photos = list<PhotoGallery["photos"][number]>(reply.photos);
@@ -284,7 +291,7 @@ export async function fetchGallery(): Promise<PhotoGallery> {
 
 export async function uploadPhotos(files: readonly Blob[]): Promise<PhotoGallery> {
   const form = new FormData();
-  for (const file of files) form.append("photos[]", file);
+  for (const file of files) appendFile(form, "photos[]", file);
   return gallery(await memberFetch("/media/photos", { method: "POST", body: form }));
 }
 
@@ -302,7 +309,7 @@ export async function reorderPhotos(urls: readonly string[]): Promise<PhotoGalle
 
 export async function uploadHoroscopeDocument(file: Blob): Promise<void> {
   const form = new FormData();
-  form.append("document", file);
+  appendFile(form, "document", file);
   await memberFetch("/media/horoscope", { method: "POST", body: form });
 }
 
@@ -322,6 +329,6 @@ export async function submitVerification(upload: VerificationUpload): Promise<Ve
   const form = new FormData();
   form.append("verification_type", upload.type);
   form.append("document_type", upload.documentType);
-  form.append("document", upload.file);
+  appendFile(form, "document", upload.file);
   return checks(await memberFetch("/verifications", { method: "POST", body: form }));
 }

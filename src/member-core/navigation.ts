@@ -33,8 +33,9 @@ export function buildProfileActionHref(
 export function readProfileActionIntent(query?: QueryLike): ProfileActionIntent | null {
   if (!query) return null;
   const action = query.get("member_action");
-  const rawId = query.get("profile_id");
-  const id = rawId === null || rawId.trim() === "" ? 0 : Number(rawId);
+  // Decimal digits only: "1.5", "1e3" or "0x10" are not profile ids.
+  const rawId = (query.get("profile_id") ?? "").trim();
+  const id = /^\d+$/.test(rawId) ? Number(rawId) : 0;
   const name = (query.get("profile_name") ?? "").trim();
   const memberCode = (query.get("member_code") ?? "").trim();
   if (action !== "request-profile" && action !== "message") return null;

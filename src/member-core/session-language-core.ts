@@ -18,8 +18,25 @@ function persistent(): Storage | null {
   }
 }
 
+function readPersistent(store: Storage | null): string | null {
+  try {
+    return store?.getItem(LANGUAGE_KEY) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+function cookieText(): string {
+  try {
+    return document.cookie;
+  } catch {
+    // Sandboxed documents refuse cookies.
+    return "";
+  }
+}
+
 function readCookieLanguage(): Language | null {
-  const entry = document.cookie
+  const entry = cookieText()
     .split(";")
     .map((part) => part.trim())
     .find((part) => part.startsWith(`${LANGUAGE_KEY}=`));
@@ -36,7 +53,7 @@ function readCookieLanguage(): Language | null {
 export function readStoredLanguage(): Language | null {
   if (typeof window === "undefined") return null;
   const store = persistent();
-  const saved = store?.getItem(LANGUAGE_KEY);
+  const saved = readPersistent(store);
   if (isLanguage(saved)) return saved;
   let fallback: Language | null = null;
   try {
@@ -61,8 +78,7 @@ export function readSessionLanguage(defaultLanguage: Language = "en"): Language 
 }
 
 export function hasChosenLanguage(): boolean {
-  const saved = persistent()?.getItem(LANGUAGE_KEY);
-  return isLanguage(saved);
+  return isLanguage(readPersistent(persistent()));
 }
 
 export function setSessionLanguage(language: Language): void {
@@ -71,7 +87,11 @@ export function setSessionLanguage(language: Language): void {
   } catch {
     // Storage refused: the cookie still carries the choice.
   }
-  document.cookie = `${LANGUAGE_KEY}=${encodeURIComponent(language)}; path=/; max-age=${ONE_YEAR_SECONDS}; SameSite=Lax`;
+  try {
+    document.cookie = `${LANGUAGE_KEY}=${encodeURIComponent(language)}; path=/; max-age=${ONE_YEAR_SECONDS}; SameSite=Lax`;
+  } catch {
+    // Sandboxed documents refuse cookies; the event below still switches this page.
+  }
   document.documentElement.lang = language;
   window.dispatchEvent(new CustomEvent<Language>(LANGUAGE_EVENT, { detail: language }));
 }

@@ -1,7 +1,7 @@
 "use client";
 
 import { useCallback, useEffect, useState } from "react";
-import { LANGUAGE_EVENT, readSessionLanguage, setSessionLanguage, type Language } from "./session-language-core";
+import { isLanguage, LANGUAGE_EVENT, readSessionLanguage, setSessionLanguage, type Language } from "./session-language-core";
 
 export { hasChosenLanguage, isLanguage, LANGUAGE_EVENT, LANGUAGE_KEY, type Language } from "./session-language-core";
 
@@ -11,9 +11,15 @@ export function useSessionLanguage(defaultLanguage: Language = "en"): [Language,
 
   useEffect(() => {
     const reread = () => setLanguage(readSessionLanguage(defaultLanguage));
+    // The announced code wins: where storage and cookies are refused (some file: pages) a re-read finds nothing.
+    const follow = (event: Event) => {
+      const announced = (event as CustomEvent<unknown>).detail;
+      if (isLanguage(announced)) setLanguage(announced);
+      else reread();
+    };
     reread();
-    window.addEventListener(LANGUAGE_EVENT, reread);
-    return () => window.removeEventListener(LANGUAGE_EVENT, reread);
+    window.addEventListener(LANGUAGE_EVENT, follow);
+    return () => window.removeEventListener(LANGUAGE_EVENT, follow);
   }, [defaultLanguage]);
 
   useEffect(() => {
