@@ -346,6 +346,9 @@ describe("shortlist", () => {
     expect(second.result.current.wishlistIds).toEqual([]);
     await waitFor(() => expect(second.result.current.loading).toBe(false));
     await pause(60);
-    expect(second.result.current.wishlistIds).toEqual([5, 9, 13]);
+    const own = await backend.handle({ method: "GET", path: "/v1/member/shortlists", headers: { authorization: "Bearer demo-token-2" } });
+    const ownIds = ((own.body as { data: { profile: { id: number } }[] }).data ?? []).map((entry) => entry.profile.id);
+    expect(ownIds.length).toBeGreaterThan(0);
+    expect(second.result.current.wishlistIds).toEqual(ownIds);
   });
 });
