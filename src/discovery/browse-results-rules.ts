@@ -71,7 +71,8 @@ export function matchesQuickFilter(record: BrowseProfileRecord, key: QuickFilter
 }
 
 function ageOf(record: BrowseProfileRecord): number | null {
-  const age = typeof record.age === "number" ? record.age : typeof record.age === "string" && record.age.trim() ? Number(record.age) : NaN;
+  const raw: unknown = record.age;
+  const age = typeof raw === "number" ? raw : typeof raw === "string" && raw.trim() ? Number(raw) : NaN;
   return Number.isFinite(age) ? age : null;
 }
 
