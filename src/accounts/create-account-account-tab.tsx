@@ -207,7 +207,7 @@ export function AccountTab({ form, setField, errors, availability, groups, lang 
 
   return (
     <div className="create-tab create-tab--account">
-      <h3 className="create-subheading">{text.basics}</h3>
+      <h3 className="create-subheader">{text.basics}</h3>
       <div className="create-grid">
         <div className={fieldClass("profileFor")} data-error-field="profileFor">
           <label className="create-label" htmlFor="create-profile-for">
@@ -337,7 +337,7 @@ export function AccountTab({ form, setField, errors, availability, groups, lang 
         </div>
       </div>
 
-      <h3 className="create-subheading">{text.security}</h3>
+      <h3 className="create-subheader">{text.security}</h3>
       <div className="create-grid">
         <div className={fieldClass("email")} data-error-field="email">
           <label className="create-label" htmlFor="create-email">

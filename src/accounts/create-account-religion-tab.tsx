@@ -185,7 +185,7 @@ export function ReligionTab({ form, setField, setFields, chooseRasi, chooseLagna
         })}
       </div>
 
-      <h3 className="create-subheading">{text.horoscope}</h3>
+      <h3 className="create-subheader">{text.horoscope}</h3>
       <div className="create-grid">
         {requiredSelect({
           field: "rasi",
