@@ -42,7 +42,7 @@ const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 export type NotificationSnapshot = { feed: NotificationFeedData; loaded: boolean };
 
-export const EMPTY_FEED: NotificationFeedData = Object.freeze({ items: [], unread_count: 0, seen_at: null }) as NotificationFeedData;
+export const EMPTY_FEED: NotificationFeedData = Object.freeze({ items: Object.freeze([]), unread_count: 0, seen_at: null }) as unknown as NotificationFeedData;
 const SIGNED_OUT_SNAPSHOT: NotificationSnapshot = Object.freeze({ feed: EMPTY_FEED, loaded: false });
 
 const POLL_MS = 60_000;
@@ -218,7 +218,11 @@ export type ActivityLists = {
   interests: InterestLists;
 };
 
-export const EMPTY_INTERESTS: InterestLists = Object.freeze({ sent: [], received: [], anonymous_received: [] }) as InterestLists;
+export const EMPTY_INTERESTS: InterestLists = Object.freeze({
+  sent: Object.freeze([]),
+  received: Object.freeze([]),
+  anonymous_received: Object.freeze([]),
+}) as unknown as InterestLists;
 
 export const EMPTY_ACTIVITY: ActivityLists = Object.freeze({
   viewedItems: [],
