@@ -276,7 +276,8 @@ export function BrowseProfileDetailPage({ apiBaseUrl, profileId }: Props) {
   const homeRecord = findProfileRecord(homeRecords, routeKey);
   // The lookup belongs to one set of inputs; a lookup answered for other inputs counts as outstanding.
   const lookupKey = `${apiBaseUrl}|${lang}|${routeKey}`;
-  const needsLookup = homeRecords !== null && homeRecord === null;
+  // An empty id names no profile, so there is nothing to look up.
+  const needsLookup = homeRecords !== null && homeRecord === null && routeKey !== "";
 
   // 2. Lookup of a profile outside the home data.
   useEffect(() => {

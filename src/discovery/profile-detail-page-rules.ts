@@ -2,6 +2,9 @@
 // control and the gates of the horoscope and contact cards.
 import { sectionFields, type DetailSections } from "./profile-detail-rules";
 
+/** The id of the one pre-rendered file of "/browse-profiles/[profileId]". */
+export const PROFILE_PLACEHOLDER_ID = "placeholder";
+
 /** The route's id percent-decoded (kept as is when not validly encoded), trimmed and lower-cased. */
 export function profileRouteKey(profileId: string): string {
   let decoded = profileId;
