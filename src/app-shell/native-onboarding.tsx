@@ -275,24 +275,26 @@ export function IntroSlideArt({ kind, lang }: { kind: SlideKey | string; lang: L
   if (kind === "horoscope") {
     return (
       <div className="native-art native-art--horoscope">
-        <div className="native-art__chart">
-          {CHART_CELLS.map((sign, i) =>
-            sign === null ? (
-              i === 5 ? (
-                <div key={i} className="native-art__chart-centre">
-                  <strong>10/10</strong>
-                  <span>{copy.porutham}</span>
+        <div className="native-art__stage">
+          <div className="native-art__chart">
+            {CHART_CELLS.map((sign, i) =>
+              sign === null ? (
+                i === 5 ? (
+                  <div key={i} className="native-art__chart-centre">
+                    <strong>10/10</strong>
+                    <span>{copy.porutham}</span>
+                  </div>
+                ) : null
+              ) : (
+                <div key={i} className="native-art__house" aria-hidden="true">
+                  {sign}
                 </div>
-              ) : null
-            ) : (
-              <div key={i} className="native-art__house" aria-hidden="true">
-                {sign}
-              </div>
-            ),
-          )}
+              ),
+            )}
+          </div>
+          <Chip icon="bi-stars" text={copy.nakshatra} place="top-right" />
+          <Chip icon="bi-check2-circle" text={copy.dosham} place="bottom-left" />
         </div>
-        <Chip icon="bi-stars" text={copy.nakshatra} place="top-right" />
-        <Chip icon="bi-check2-circle" text={copy.dosham} place="bottom-left" />
       </div>
     );
   }
@@ -304,50 +306,56 @@ export function IntroSlideArt({ kind, lang }: { kind: SlideKey | string; lang: L
     ];
     return (
       <div className="native-art native-art--privacy">
-        <div className="native-art__card">
-          <div className="native-art__avatar">
-            <i className="bi bi-person-fill" aria-hidden="true" />
-            <span className="native-art__lock">
-              <i className="bi bi-lock-fill" aria-hidden="true" />
-            </span>
+        <div className="native-art__stage">
+          <div className="native-art__card">
+            <div className="native-art__avatar">
+              <span className="native-art__portrait">
+                <i className="bi bi-person-fill" aria-hidden="true" />
+                <span className="native-art__lock">
+                  <i className="bi bi-lock-fill" aria-hidden="true" />
+                </span>
+              </span>
+            </div>
+            <ul className="native-art__settings">
+              {rows.map(([icon, label, on]) => (
+                <li key={icon}>
+                  <i className={`bi ${icon}`} aria-hidden="true" />
+                  <span>{label}</span>
+                  <span className={`native-art__switch${on ? " is-on" : ""}`} aria-hidden="true" />
+                </li>
+              ))}
+            </ul>
           </div>
-          <ul className="native-art__settings">
-            {rows.map(([icon, label, on]) => (
-              <li key={icon}>
-                <i className={`bi ${icon}`} aria-hidden="true" />
-                <span>{label}</span>
-                <span className={`native-art__switch${on ? " is-on" : ""}`} aria-hidden="true" />
-              </li>
-            ))}
-          </ul>
+          <Chip icon="bi-shield-lock-fill" text={copy.onlyYou} place="top-left" />
         </div>
-        <Chip icon="bi-shield-lock-fill" text={copy.onlyYou} place="top-left" />
       </div>
     );
   }
   return (
     <div className="native-art native-art--verified">
-      <div className="native-art__card">
-        <div className="native-art__photo">
-          <BrandEmblem className="native-art__photo-mark" />
+      <div className="native-art__stage">
+        <div className="native-art__card">
+          <div className="native-art__photo">
+            <BrandEmblem className="native-art__photo-mark" />
+          </div>
+          <div className="native-art__profile">
+            <p className="native-art__name">
+              Kavya, 27 <i className="bi bi-patch-check-fill" aria-hidden="true" />
+            </p>
+            <p className="native-art__role">{copy.role}</p>
+            <p className="native-art__tags">
+              {copy.tags.map((tag) => (
+                <span key={tag}>{tag}</span>
+              ))}
+            </p>
+          </div>
         </div>
-        <div className="native-art__profile">
-          <p className="native-art__name">
-            Kavya, 27 <i className="bi bi-patch-check-fill" aria-hidden="true" />
-          </p>
-          <p className="native-art__role">{copy.role}</p>
-          <p className="native-art__tags">
-            {copy.tags.map((tag) => (
-              <span key={tag}>{tag}</span>
-            ))}
-          </p>
-        </div>
+        <Chip icon="bi-patch-check-fill" text={copy.kyc} place="top-right" />
+        <Chip icon="bi-heart-fill" text={copy.match} place="bottom-left" />
+        <span className="native-art__heart" aria-hidden="true">
+          <i className="bi bi-heart-fill" />
+        </span>
       </div>
-      <Chip icon="bi-patch-check-fill" text={copy.kyc} place="top-right" />
-      <Chip icon="bi-heart-fill" text={copy.match} place="bottom-left" />
-      <span className="native-art__heart" aria-hidden="true">
-        <i className="bi bi-heart-fill" />
-      </span>
     </div>
   );
 }
