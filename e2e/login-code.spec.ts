@@ -10,7 +10,7 @@ test("a code sign-in without 'Keep me signed in' keeps the session for this brow
   await page.getByLabel("Registered Mobile Number").fill("+91 98400 05484");
   await page.getByRole("checkbox", { name: "Keep me signed in" }).uncheck();
   await page.getByRole("button", { name: "Send Instant Login OTP" }).click();
-  await expect(page.getByText("OTP Sent Successfully")).toBeVisible();
+  await expect(page.getByText("OTP Sent Successfully", { exact: true })).toBeVisible();
   await expect(page.getByText(/Sent to: \+91 98\*+84/)).toBeVisible();
   await expectAccessible(page);
 
@@ -20,7 +20,7 @@ test("a code sign-in without 'Keep me signed in' keeps the session for this brow
   await page.getByLabel("Enter Verification Code (OTP)").pressSequentially(`${code.slice(0, 3)} x${code.slice(3)}`);
   await expect(page.getByLabel("Enter Verification Code (OTP)")).toHaveValue(code);
   await page.getByRole("button", { name: "Verify & Sign In" }).click();
-  await expect(page.getByRole("status")).toHaveText("Signed in successfully.");
+  await expect(page.getByRole("main").getByRole("status")).toHaveText("Signed in successfully.");
 
   const stored = await page.evaluate(() => ({
     session: window.sessionStorage.getItem("matrimony-member-token"),

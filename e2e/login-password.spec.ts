@@ -15,7 +15,7 @@ test.describe("password sign-in", () => {
     await page.goto("/login?redirect_to=%2Fview-plans%3Fplan%3Dgold");
     await expectAccessible(page);
     await signIn(page, DEMO_MEMBER.email, DEMO_MEMBER.password);
-    await expect(page.getByRole("status")).toHaveText("Signed in successfully.");
+    await expect(page.getByRole("main").getByRole("status")).toHaveText("Signed in successfully.");
     const shownAt = Date.now();
     await expect(page.getByText("Already signed in")).toBeVisible();
     expect(new URL(page.url()).pathname).toBe("/login");
@@ -52,7 +52,7 @@ test.describe("password sign-in", () => {
 test("a wrong password shows the server's message and stores nothing", async ({ page, backend }) => {
   await page.goto("/login");
   await signIn(page, DEMO_MEMBER.email, "not-the-password");
-  await expect(page.getByRole("alert")).toHaveText("The provided credentials are incorrect.");
+  await expect(page.getByRole("main").getByRole("alert")).toHaveText("The provided credentials are incorrect.");
   await expect(page.getByRole("button", { name: "Sign In to Account" })).toBeEnabled();
   expect(await page.evaluate(() => window.localStorage.getItem("matrimony-member-token"))).toBeNull();
   const sent = (await backend.log()).find((entry) => entry.path === "/v1/member/auth/login");

@@ -13,7 +13,7 @@ test("a forgotten password is reset with a code and the new password signs in", 
   await expect(dialog.getByLabel("Email / Mobile")).toHaveValue(login);
   await dialog.getByRole("button", { name: "Send OTP" }).click();
   await expect(dialog.getByRole("status")).toHaveText("Password reset OTP sent successfully.");
-  await expect(dialog.getByText(/OTP sent to ha\*+@example\.com · 300 seconds/)).toBeVisible();
+  await expect(dialog.getByText(/OTP sent to ha\*+@example\.com 300 seconds/)).toBeVisible();
 
   await expectAccessible(page);
 
@@ -29,16 +29,16 @@ test("a forgotten password is reset with a code and the new password signs in", 
   await dialog.getByRole("button", { name: "Reset Password" }).click();
 
   await expect(dialog).toBeHidden();
-  await expect(page.getByRole("status")).toHaveText("Your password has been reset. Sign in with your new password.");
+  await expect(page.getByRole("main").getByRole("status")).toHaveText("Your password has been reset. Sign in with your new password.");
   await expect(page.getByLabel("Email / Mobile / Matrimony ID")).toHaveValue(login);
 
   await page.getByPlaceholder("Enter your password").fill("Password@123");
   await page.getByRole("button", { name: "Sign In to Account" }).click();
-  await expect(page.getByRole("alert")).toHaveText("The provided credentials are incorrect.");
+  await expect(page.getByRole("main").getByRole("alert")).toHaveText("The provided credentials are incorrect.");
 
   await page.getByPlaceholder("Enter your password").fill("Monsoon@2026");
   await page.getByRole("button", { name: "Sign In to Account" }).click();
-  await expect(page.getByRole("status")).toHaveText("Signed in successfully.");
+  await expect(page.getByRole("main").getByRole("status")).toHaveText("Signed in successfully.");
   await expect(page.getByText("Already signed in")).toBeVisible();
   await page.waitForURL((url) => url.pathname === "/my-account");
 });

@@ -39,6 +39,8 @@ const lastCode = (kind: "Login OTP" | "Password reset OTP") => {
   const line = [...(backend.store.said as string[])].reverse().find((said) => said.startsWith(kind));
   return line?.split(": ").pop() ?? "";
 };
+/** Matches a paragraph by its whole text, parts in their own elements included. */
+const paragraph = (text: string) => (_: string, element: Element | null) => element?.tagName === "P" && element.textContent === text;
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 describe("password sign-in", () => {
@@ -95,7 +97,7 @@ describe("password sign-in", () => {
     await user.click(screen.getByRole("button", { name: /Sign In to Account/ }));
     expect(await screen.findByRole("status")).toHaveTextContent("Signed in successfully.");
     expect(screen.getByText("Already signed in")).toBeInTheDocument();
-    expect(screen.getByText("Meenakshi Sundaram · +91 9840001371")).toBeInTheDocument();
+    expect(screen.getByText(paragraph("Meenakshi Sundaram · +91 9840001371"))).toBeInTheDocument();
     const sent = backend.requests().find((entry) => entry.path === "/v1/member/auth/login");
     expect(sent?.body).toEqual({ login: MEMBER, password: "Password@123" });
     expect(window.localStorage.getItem(TOKEN_KEY)).toBeTruthy();
@@ -251,7 +253,7 @@ describe("password reset dialog", () => {
     expect(inDialog().queryByRole("alert")).toBeNull();
     await user.click(inDialog().getByRole("button", { name: /Send OTP/ }));
     expect(await inDialog().findByRole("status")).toHaveTextContent("Password reset OTP sent successfully.");
-    expect(inDialog().getByText(/OTP sent to/)).toHaveTextContent("OTP sent to ka****@example.com · 300 seconds");
+    expect(inDialog().getByText(/OTP sent to/)).toHaveTextContent("OTP sent to ka****@example.com 300 seconds");
     expect(inDialog().getByRole("button", { name: /Resend OTP/ })).toBeInTheDocument();
 
     await user.type(inDialog().getByLabelText("OTP"), "12ab56");
@@ -381,7 +383,7 @@ describe("intent, return path and the signed-in card", () => {
   it("shows a stored member with the e-mail when there is no phone, and signs out without waiting", async () => {
     storeSession({ token: "demo-token-2", user: { id: 2, name: "Arun Kumar", email: "arun2@example.com", phone: "" } });
     const { user } = open("?redirect_to=//evil.example/x");
-    expect(await screen.findByText("Arun Kumar · arun2@example.com")).toBeInTheDocument();
+    expect(await screen.findByText(paragraph("Arun Kumar · arun2@example.com"))).toBeInTheDocument();
     expect(screen.getByRole("link", { name: /Go to My Account/ })).toHaveAttribute("href", "/my-account");
     backend.reply({ path: "/v1/member/auth/logout", passThrough: true, delay: 200 });
     await user.click(screen.getByRole("button", { name: "Sign out" }));

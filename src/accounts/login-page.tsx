@@ -365,7 +365,12 @@ export function LoginPage({ apiBaseUrl }: Props) {
                     <strong>{copy.signedInTitle}</strong>
                     <p>
                       {shownText(user.name)}
-                      {contactLine ? ` · ${contactLine}` : ""}
+                      {contactLine ? (
+                        <>
+                          {" · "}
+                          <span className="login-nowrap">{contactLine}</span>
+                        </>
+                      ) : null}
                     </p>
                   </div>
                   <div className="login-signed-in-actions">

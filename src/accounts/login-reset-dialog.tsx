@@ -216,11 +216,11 @@ export function LoginResetDialog({ apiBaseUrl, lang, copy, initialLogin, onClose
                 <i className="bi bi-shield-check" aria-hidden="true" />
                 <span>
                   {text.sentTo} <strong>{shownText(challenge.masked_login)}</strong>
+                  {shownText(challenge.expires_in) ? " " : null}
                   {shownText(challenge.expires_in) ? (
-                    <>
-                      {" · "}
+                    <small>
                       {shownText(challenge.expires_in)} {text.seconds}
-                    </>
+                    </small>
                   ) : null}
                 </span>
               </p>
