@@ -64,15 +64,18 @@ function planetStyle(code: string): CSSProperties | undefined {
   return { color: planet.color, background: planet.bg, borderColor: planet.border, ["--planet-dot" as string]: planet.activeBg };
 }
 
+function isHouseIndex(value: number | null | undefined): value is number {
+  return typeof value === "number" && Number.isInteger(value) && value >= 0 && value <= 11;
+}
+
 export function KattamChartEditor({ values, onChange, title, badgeText, centerTitle, focusHouseIndex, lang }: KattamChartEditorProps) {
   const copy = editorCopy[lang];
   const chart = normalizeChart(values);
-  const [active, setActive] = useState(0);
+  const [active, setActive] = useState(() => (isHouseIndex(focusHouseIndex) ? focusHouseIndex : 0));
 
+  // Only a new focus moves the active house, so a house the visitor picked since stays picked.
   useEffect(() => {
-    if (typeof focusHouseIndex === "number" && Number.isInteger(focusHouseIndex) && focusHouseIndex >= 0 && focusHouseIndex <= 11) {
-      setActive(focusHouseIndex);
-    }
+    if (isHouseIndex(focusHouseIndex)) setActive(focusHouseIndex);
   }, [focusHouseIndex]);
 
   const activeHouse = houseByIndex(active) ?? KATTAM_HOUSES[1];
