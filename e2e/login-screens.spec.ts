@@ -57,3 +57,17 @@ for (const text of LANGUAGES) {
     });
   });
 }
+
+test("sign-in page and reset dialog in the dark theme", async ({ page }) => {
+  await page.goto("/login");
+  await page.evaluate(() => window.localStorage.setItem("selvoni-public-theme", "dark"));
+  await page.reload();
+  await expect(page.locator("html")).toHaveAttribute("data-public-theme", "dark");
+  await page.getByRole("tab", { name: "Mobile OTP" }).click();
+  await page.getByLabel("Registered Mobile Number").fill("12");
+  await page.getByRole("button", { name: "Send Instant Login OTP" }).click();
+  await snap(page, "sign-in", "dark-code-tab");
+  await page.getByRole("tab", { name: "Password Login" }).click();
+  await page.getByRole("button", { name: "Forgot password?" }).click();
+  await snap(page, "sign-in", "dark-reset-dialog");
+});
