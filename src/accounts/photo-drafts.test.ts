@@ -24,6 +24,10 @@ describe("addPhotoFiles", () => {
     ["one byte over 5 MB", 0, [file("big.jpg", 5_242_881)], 0, '"big.jpg" exceeds the 5 MB size limit.'],
     ["no type but an upper-case .JPEG name", 0, [file("SCAN.JPEG", 10, "")], 1, null],
     ["a PNG type without an extension", 0, [file("camera-roll", 10, "image/png")], 1, null],
+    ["a listed duplicate, which takes no free place", 7, [file("p0.jpg", 1000), file("new.jpg", 5)], 8, null],
+    ["the same file twice in one batch", 0, [file("a.jpg", 5), file("a.jpg", 5)], 1, null],
+    ["a bad file before the count runs out", 7, [file("a.jpg", 1), file("b.bmp", 2, "image/bmp"), file("c.jpg", 3)], 8, '"b.bmp" skipped — only JPG, PNG, and WebP images are supported.'],
+    ["problems after the count ran out", 7, [file("a.jpg", 1), file("b.jpg", 2), file("c.gif", 3, "image/gif")], 8, "Only the first 1 photo(s) were added (max 8 photos)."],
   ])("handles %s", (_, start, files, count, notice) => {
     const result = addPhotoFiles(listOf(start), files, "en", url)!;
     expect(result.photos).toHaveLength(count);

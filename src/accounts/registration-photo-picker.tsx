@@ -231,7 +231,11 @@ export function RegistrationPhotoPicker({ lang, state, footer }: RegistrationPho
         onKeyDown={onKey}
         onDragEnter={(event) => onDrag(event, true)}
         onDragOver={(event) => onDrag(event, true)}
-        onDragLeave={(event) => onDrag(event, false)}
+        onDragLeave={(event) => {
+          // Moving onto the zone's own text is not leaving it.
+          if (event.relatedTarget instanceof Node && event.currentTarget.contains(event.relatedTarget)) return;
+          onDrag(event, false);
+        }}
         onDrop={(event) => {
           event.preventDefault();
           event.stopPropagation();
@@ -262,11 +266,14 @@ export function RegistrationPhotoPicker({ lang, state, footer }: RegistrationPho
         }}
       />
 
-      {notice ? (
-        <p className="photo-picker__notice" role="status" aria-live="polite">
-          <i className="bi bi-info-circle" aria-hidden="true" /> {notice}
-        </p>
-      ) : null}
+      {/* The live region stays mounted so that a new notice is announced, not just drawn. */}
+      <div role="status" aria-live="polite">
+        {notice ? (
+          <p className="photo-picker__notice">
+            <i className="bi bi-info-circle" aria-hidden="true" /> {notice}
+          </p>
+        ) : null}
+      </div>
 
       {photos.length > 0 ? (
         <ul className="photo-grid">
