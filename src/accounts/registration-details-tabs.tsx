@@ -20,7 +20,7 @@ import "./registration-details-tabs.css";
 type Lang = "en" | "ta";
 type SiblingKind = "brothers" | "sisters";
 
-const CHOICE_CLASSES = { selectionCssClass: "create-choice-selection", dropdownCssClass: "create-choice-dropdown" } as const;
+const CHOICE_CLASSES = { nativeClassName: "create-choice", selectionCssClass: "create-choice-selection", dropdownCssClass: "create-choice-dropdown" } as const;
 
 /** Enter in a one-line field must never submit the wizard early. */
 function keepEnter(event: KeyboardEvent<HTMLInputElement>) {

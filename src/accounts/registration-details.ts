@@ -36,9 +36,12 @@ export function citiesForState(cities: readonly DropdownOption[], stateId: strin
   return [...cities];
 }
 
-/** The word "other" standing on its own (so not "Others" or "Brother"), in any letter case. */
+/**
+ * The word "other" standing on its own (so not "Others" or "Brother"), in any letter case.
+ * Word edges as the registration payload reads them, so a shown specify field is always the text sent.
+ */
 export function mentionsOther(...texts: Array<string | null | undefined>): boolean {
-  return /(^|[^a-z0-9])other([^a-z0-9]|$)/i.test(texts.filter(Boolean).join(" "));
+  return /\bother\b/i.test(texts.filter(Boolean).join(" "));
 }
 
 export function detailCaption(field: AdditionalDetailField, lang: Lang): string {
