@@ -107,6 +107,23 @@ test.describe("native bars for a signed-in member", () => {
     await topBar(page).getByRole("button", { name: "தமிழுக்கு மாற்று" }).click();
     await expect(tabBar(page).getByRole("link")).toHaveText(["முகப்பு", "தேடல்", "ஆர்வங்கள்", "பட்டியல்", "சுயவிவரம்"]);
     await snap(page, "native", "bars-member-ta");
+
+    // Five Tamil tabs and the bar's controls still fit uncut on a narrow phone.
+    await page.setViewportSize({ width: 360, height: 740 });
+    const cut = await page.evaluate(() =>
+      [...document.querySelectorAll(".native-bottombar__tab span, .native-topbar__title")]
+        .filter((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
+        .map((el) => el.textContent),
+    );
+    expect(cut).toEqual([]);
+    await snap(page, "native", "bars-member-ta-360");
+    for (const route of ["/privacy-policy", "/refund-policy", "/profile?profileId=3", "/horoscope", "/testimonials"]) {
+      await page.goto(route);
+      const title = topBar(page).locator("h1");
+      await expect(title).not.toHaveText("");
+      await snap(page, "native", `title-ta-360${route.split("?")[0].replace(/\//g, "-")}`);
+      expect(await title.evaluate((el) => el.scrollWidth <= el.clientWidth + 1 && el.scrollHeight <= el.clientHeight + 1), `${route} title fits`).toBe(true);
+    }
   });
 
   test("the seeded feed's unread count shows as it stands", async ({ page, backend }) => {
