@@ -164,7 +164,7 @@ describe("one-time code sign-in", () => {
     await user.type(mobile(), MEMBER);
     await user.click(screen.getByRole("button", { name: /Send Instant Login OTP/ }));
     expect(await screen.findByText("OTP Sent Successfully")).toBeInTheDocument();
-    expect(screen.getByText("Sent to: +91 98******71")).toBeInTheDocument();
+    expect(screen.getByText(paragraph("Sent to: +91 98******71"))).toBeInTheDocument();
     expect(screen.getByRole("status")).toHaveTextContent("OTP sent successfully.");
     expect(backend.requests().at(-1)?.body).toEqual({ login: MEMBER });
 

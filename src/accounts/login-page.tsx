@@ -485,7 +485,7 @@ export function LoginPage({ apiBaseUrl }: Props) {
                       <div>
                         <strong>{copy.codeSent}</strong>
                         <p>
-                          {copy.sentTo}: {shownText(challenge.masked_login) || login.trim()}
+                          {copy.sentTo}: <span className="login-nowrap">{shownText(challenge.masked_login) || login.trim()}</span>
                         </p>
                       </div>
                       <button type="button" className="login-code-change" onClick={changeNumber}>
