@@ -22,6 +22,8 @@ for (const size of SIZES) {
         await page.goto("/profile?profileId=SM-0020");
         await expect(page.locator(".profile-header-card h1")).toHaveText("Hari Prasad");
         await snap(page, "profile", `${size.name}-${lang}-locked-top`);
+        await page.getByRole("region", { name: /Family Background|குடும்ப விவரங்கள்/ }).scrollIntoViewIfNeeded();
+        await snap(page, "profile", `${size.name}-${lang}-locked-family`);
         await page.locator(".profile-lock-panel").first().scrollIntoViewIfNeeded();
         await snap(page, "profile", `${size.name}-${lang}-locked-horoscope`);
         await snap(page, "profile", `${size.name}-${lang}-locked-full`, true);
@@ -43,3 +45,16 @@ for (const size of SIZES) {
     });
   }
 }
+
+test.describe("phone dark theme", () => {
+  test("unlocked profile", async ({ page }) => {
+    await chooseLanguage(page, "en");
+    await page.evaluate(() => window.localStorage.setItem("selvoni-public-theme", "dark"));
+    await signInAs(page, 1);
+    await page.goto("/profile?profileId=4");
+    await expect(page.locator(".south-chart")).toHaveCount(2);
+    await snap(page, "profile", "phone-dark-top");
+    await page.locator(".detail-chart-grid").scrollIntoViewIfNeeded();
+    await snap(page, "profile", "phone-dark-charts");
+  });
+});
