@@ -7,6 +7,7 @@ import {
   houseByIndex,
   houseHasPlanet,
   houseTokens,
+  inkOn,
   isChartFilled,
   normalizeChart,
   planetByCode,
@@ -184,7 +185,11 @@ export function KattamChartEditor({ values, onChange, title, badgeText, centerTi
                   key={planet.code}
                   type="button"
                   className={`kattam-palette__planet${on ? " is-active" : ""}`}
-                  style={{ color: planet.color, borderColor: planet.border, background: on ? planet.activeBg : planet.bg, ["--planet-dot" as string]: planet.activeBg }}
+                  style={
+                    on
+                      ? { color: inkOn(planet.activeBg), borderColor: planet.activeBg, background: planet.activeBg, ["--planet-dot" as string]: inkOn(planet.activeBg) }
+                      : { color: planet.color, borderColor: planet.border, background: planet.bg, ["--planet-dot" as string]: planet.activeBg }
+                  }
                   title={planet.label}
                   aria-pressed={on}
                   onClick={() => onChange(togglePlanet(chart, active, planet.code))}

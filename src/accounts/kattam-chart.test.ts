@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { houseTokens, isChartFilled, normalizeChart, togglePlanet } from "./kattam-chart";
+import { KATTAM_PLANETS, houseTokens, inkOn, isChartFilled, normalizeChart, togglePlanet } from "./kattam-chart";
 
 const chart = (entries: Record<number, string>) => normalizeChart(Array.from({ length: 12 }, (_, i) => entries[i] ?? ""));
 
@@ -27,5 +27,21 @@ describe("chart text helpers", () => {
     expect(houseTokens(" Lag,, Su  mo ")).toEqual(["Lag", "Su", "mo"]);
     expect(isChartFilled(chart({ 3: "   " }))).toBe(false);
     expect(normalizeChart(["Su"])).toHaveLength(12);
+  });
+});
+
+describe("inkOn", () => {
+  const luminance = (hex: string) =>
+    [0, 2, 4]
+      .map((i) => Number.parseInt(hex.slice(1 + i, 3 + i), 16) / 255)
+      .map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4))
+      .reduce((sum, c, i) => sum + [0.2126, 0.7152, 0.0722][i] * c, 0);
+  const contrast = (a: string, b: string) => {
+    const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (hi + 0.05) / (lo + 0.05);
+  };
+
+  it.each(KATTAM_PLANETS.map((planet) => [planet.code, planet.activeBg]))("keeps the text of an active %s button readable", (_, background) => {
+    expect(contrast(inkOn(background), background)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -84,3 +84,23 @@ export function setHouseText(values: readonly (string | undefined | null)[], hou
 export function emptyChart(): string[] {
   return normalizeChart([]);
 }
+
+function luminance(hex: string): number {
+  const value = hex.replace("#", "");
+  const channel = (i: number) => {
+    const c = Number.parseInt(value.slice(i, i + 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(0) + 0.7152 * channel(2) + 0.0722 * channel(4);
+}
+
+const LIGHT_INK = "#ffffff";
+const DARK_INK = "#000000";
+
+/** White or near-black, whichever reads better on the given colour (several planet colours are too light for white text). */
+export function inkOn(background: string): string {
+  const bg = luminance(background);
+  const onWhite = 1.05 / (bg + 0.05);
+  const onDark = (bg + 0.05) / (luminance(DARK_INK) + 0.05);
+  return onWhite >= onDark ? LIGHT_INK : DARK_INK;
+}
