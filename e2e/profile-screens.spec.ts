@@ -58,3 +58,11 @@ test.describe("phone dark theme", () => {
     await snap(page, "profile", "phone-dark-charts");
   });
 });
+
+test("phone gallery with a member's photos", async ({ page }) => {
+  await chooseLanguage(page, "en");
+  await signInAs(page, 1);
+  await page.goto("/profile?profileId=30");
+  await expect(page.locator(".profile-photo-frame img[data-protected-media='true']")).toBeVisible();
+  await snap(page, "profile", "phone-en-photo");
+});
