@@ -27,6 +27,13 @@ function readSelect(element: HTMLSelectElement, multiple: boolean): string | str
     .map((option) => option.value);
 }
 
+/** The widget's multiple box and its inline search draw no label of their own; give them the field's. */
+function nameWidget(widget: JQuery<HTMLSelectElement>, label: string): void {
+  const container = widget.next(".select2");
+  container.find(".select2-selection--multiple").attr("aria-label", label);
+  container.find(".select2-search__field").attr("aria-label", label);
+}
+
 /** A labelled select of the filter rail, upgraded to the searchable drop-down once it has loaded. */
 export function FilterSelectField({ id, label, options, value, onChange, multiple = false, disabled = false, placeholder, className }: SelectProps) {
   const selectRef = useRef<HTMLSelectElement>(null);
@@ -35,6 +42,10 @@ export function FilterSelectField({ id, label, options, value, onChange, multipl
   useEffect(() => {
     onChangeRef.current = onChange;
   }, [onChange]);
+  const labelRef = useRef(label);
+  useEffect(() => {
+    labelRef.current = label;
+  }, [label]);
 
   const withSearch = multiple || options.length > 8;
 
@@ -64,6 +75,7 @@ export function FilterSelectField({ id, label, options, value, onChange, multipl
         } as Select2.Options);
         $select.on(`change${NAMESPACE}`, () => onChangeRef.current(readSelect(element, multiple)));
         widgetRef.current = $select;
+        nameWidget($select, labelRef.current);
       })
       .catch(() => {
         // Without the widget the native select keeps working.
@@ -93,9 +105,10 @@ export function FilterSelectField({ id, label, options, value, onChange, multipl
     if (!widget) return;
     if (multiple) widget.val(Array.isArray(value) ? [...value] : [String(value)]);
     widget.trigger("change.select2");
+    nameWidget(widget, label);
     // Keyed on the texts so a new but equal list does not redraw.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [optionKey, valueKey, multiple, disabled]);
+  }, [optionKey, valueKey, multiple, disabled, label]);
 
   const selectValue = multiple ? (Array.isArray(value) ? [...value] : [String(value)]) : Array.isArray(value) ? (value[0] ?? "") : value;
 

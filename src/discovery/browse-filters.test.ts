@@ -96,6 +96,12 @@ describe("withDraftFilter", () => {
     expect(draft.subcaste).toEqual([]);
   });
 
+  it("drops sub-castes of another religion even when no caste is left", () => {
+    const draft = { ...defaultBrowseFilters(), religion: "Hindu", caste: ["Pillai / Vellalar"], subcaste: ["Karkatha Pillai"] };
+    expect(withDraftFilter(draft, "religion", "Christian", vocab)).toMatchObject({ caste: [], subcaste: [] });
+    expect(withDraftFilter(draft, "religion", "all", vocab).subcaste).toEqual(["Karkatha Pillai"]);
+  });
+
   it("drops sub-castes whose caste is no longer chosen", () => {
     const draft = { ...defaultBrowseFilters(), caste: ["Mudaliar", "Pillai / Vellalar"], subcaste: ["Saiva Mudaliar", "Karkatha Pillai"] };
     expect(withDraftFilter(draft, "caste", ["Pillai / Vellalar"], vocab).subcaste).toEqual(["Karkatha Pillai"]);

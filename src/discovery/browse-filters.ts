@@ -155,16 +155,19 @@ export function withDraftFilter<K extends DraftField>(
   const castes = groupOptions(vocabulary, "castes");
   const subcastes = groupOptions(vocabulary, "subcastes");
   const religions = groupOptions(vocabulary, "religions");
-  const keepSubcastes = () => {
-    const allowed = new Set(filterOptionsByParent(subcastes, next.caste, castes).map((option) => option.value));
+  const keepSubcastes = (parents: readonly string[]) => {
+    const allowed = new Set(filterOptionsByParent(subcastes, parents, castes).map((option) => option.value));
     next.subcaste = next.subcaste.filter((entry) => allowed.has(entry));
   };
   if (field === "religion") {
-    const allowed = new Set(filterOptionsByParent(castes, next.religion, religions).map((option) => option.value));
+    const religionCastes = filterOptionsByParent(castes, next.religion, religions);
+    const allowed = new Set(religionCastes.map((option) => option.value));
     next.caste = next.caste.filter((entry) => allowed.has(entry));
-    keepSubcastes();
+    // With no caste left, "every caste" means every caste of the religion, not of all religions.
+    const religionChosen = next.religion !== "" && next.religion !== "all";
+    keepSubcastes(next.caste.length === 0 && religionChosen ? religionCastes.map((option) => option.value) : next.caste);
   } else if (field === "caste") {
-    keepSubcastes();
+    keepSubcastes(next.caste);
   } else if (field === "ageMin") {
     if (Number(next.ageMin) > Number(next.ageMax)) next.ageMax = next.ageMin;
   } else if (field === "ageMax") {

@@ -365,8 +365,6 @@ export function BrowseProfilesPage({ apiBaseUrl = defaultApiBaseUrl(), initialSe
           </div>
         </section>
 
-        {appMode && <h1 className="visually-hidden">{formCopy.heroTitle}</h1>}
-
         <div className="container">
           {errorText && (
             <div className="browse-error" role="alert">
