@@ -38,6 +38,7 @@ async function givePhotos(page: Page, how: "pick" | "drop", photos: PhotoSpec[])
       }
       const zone = document.querySelector(".photo-drop")!;
       for (const type of ["dragenter", "dragover"]) zone.dispatchEvent(new DragEvent(type, { dataTransfer: data, bubbles: true, cancelable: true }));
+      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
       if (!zone.classList.contains("is-active")) throw new Error("the zone is not highlighted while files are over it");
       zone.dispatchEvent(new DragEvent("drop", { dataTransfer: data, bubbles: true, cancelable: true }));
     },
@@ -136,31 +137,32 @@ test.describe("registration extras", () => {
     const rasi = rasiEditor(page);
     await rasi.locator(".kattam-house", { hasText: "Capricorn" }).click();
     await expect(rasi.locator(".kattam-editor__status strong")).toHaveText("#10 மகரம் (Capricorn)");
-    await rasi.locator(".kattam-palette").getByRole("button", { name: /^Su/ }).click();
-    await rasi.locator(".kattam-palette").getByRole("button", { name: /^Gu/ }).click();
+    await rasi.locator(".kattam-palette").getByRole("button", { name: /^Su\b/ }).click();
+    await rasi.locator(".kattam-palette").getByRole("button", { name: /^Gu\b/ }).click();
     await expect(rasi.getByLabel("Rasi Chart (ராசி கட்டம்) Capricorn")).toHaveValue("Su, Gu");
-    await rasi.locator(".kattam-house", { hasText: "Capricorn" }).getByRole("button", { name: /^Gu/ }).click();
+    await rasi.locator(".kattam-house", { hasText: "Capricorn" }).getByRole("button", { name: /^Gu\b/ }).click();
     await rasi.getByLabel("Rasi Chart (ராசி கட்டம்) Gemini").fill("Ke , ra");
-    await expect(rasi.locator(".kattam-house", { hasText: "Gemini" }).getByRole("button", { name: /^Ke/ })).toBeVisible();
-    await expect(rasi.locator(".kattam-palette").getByRole("button", { name: /^Ra/ })).toHaveAttribute("aria-pressed", "true");
+    await expect(rasi.locator(".kattam-house", { hasText: "Gemini" }).getByRole("button", { name: /^Ke\b/ })).toBeVisible();
+    await expect(rasi.locator(".kattam-palette").getByRole("button", { name: /^Ra\b/ })).toHaveAttribute("aria-pressed", "true");
 
     const amsam = amsamEditor(page);
     await amsam.getByLabel("Amsam Chart (அம்சம் கட்டம்) Virgo").focus();
-    await amsam.locator(".kattam-palette").getByRole("button", { name: /^Ra/ }).click();
-    await amsam.locator(".kattam-palette").getByRole("button", { name: /^Ke/ }).click();
+    await amsam.locator(".kattam-palette").getByRole("button", { name: /^Ra\b/ }).click();
+    await amsam.locator(".kattam-palette").getByRole("button", { name: /^Ke\b/ }).click();
     // Enter in a house field must not send the registration early.
     await amsam.getByLabel("Amsam Chart (அம்சம் கட்டம்) Virgo").press("Enter");
     await expect(page).toHaveURL(/\/create-account/);
 
     // A later rasi choice moves the Moon and leaves the Amsam chart alone.
     await choose(page, "create-raasi", "Kataka / Cancer (கடகம்)");
-    await choose(page, "create-nakshatram", "Pusam (பூசம்)");
+    await choose(page, "create-nakshatram", "Poosam / Pushya (பூசம்)");
     await expect(rasi.getByLabel("Rasi Chart (ராசி கட்டம்) Cancer")).toHaveValue("Mo");
 
     const log = await submit(page, backend);
     const body = log[0].body as Record<string, unknown>;
     const empty = Array.from({ length: 12 }, () => "");
-    expect(body.rasi_chart).toEqual(Object.assign([...empty], { 2: "Ke , ra", 3: "Mo", 4: "Lag", 9: "Su" }));
+    // The later rasi choice rewrote every house of the Rasi chart in the ", " form.
+    expect(body.rasi_chart).toEqual(Object.assign([...empty], { 2: "Ke, ra", 3: "Mo", 4: "Lag", 9: "Su" }));
     expect(body.amsam_chart).toEqual(Object.assign([...empty], { 5: "Ra, Ke" }));
     expect(body).toMatchObject({ rasi: "Kataka / Cancer (கடகம்)", lagnam: "Simha / Leo (சிம்ம லக்னம்)" });
   });
@@ -187,6 +189,7 @@ test.describe("registration extras", () => {
 
     await page.getByRole("button", { name: /Continue to Career & Location/ }).click();
     await choose(page, "create-height", "5 ft 4 in (162 cm)");
+    await choose(page, "create-education", "B.Sc / M.Sc (Science)");
     await choose(page, "create-occupation", "Other (Specify)");
     await page.getByLabel(/^Specify Occupation/).fill("Carnatic violinist");
     await choose(page, "create-annual_income", "Rs 8 - 12 Lakh");
@@ -230,6 +233,7 @@ test.describe("registration extras", () => {
       sisters: "1",
       married_sisters: "0",
       height: "5 ft 4 in (162 cm)",
+      education: "B.Sc / M.Sc (Science)",
       occupation: "Carnatic violinist",
       annual_income: "Rs 8 - 12 Lakh",
       country: "India",
@@ -252,7 +256,7 @@ for (const lang of ["en", "ta"] as const) {
     await reachHoroscope(page, { email: `extras.screens.${lang}@example.com`, phone: lang === "en" ? "7000000021" : "7000000022" });
     await choose(page, "create-dosham", "No Dosham (Suddha Jathagam)");
     await rasiEditor(page).locator(".kattam-house", { hasText: "Capricorn" }).click();
-    for (const code of [/^Su/, /^Gu/, /^Sa/]) await rasiEditor(page).locator(".kattam-palette").getByRole("button", { name: code }).click();
+    for (const code of [/^Su\b/, /^Gu\b/, /^Sa\b/]) await rasiEditor(page).locator(".kattam-palette").getByRole("button", { name: code }).click();
     // Everything is filled in English, then the language is switched in place and each tab drawn.
     await openTab(page, /3\. Family Details/);
     await choose(page, "create-father-occupation", "Other (Specify)");
