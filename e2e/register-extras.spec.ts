@@ -281,12 +281,14 @@ for (const lang of ["en", "ta"] as const) {
     }, lang);
     const tab = (en: RegExp, ta: RegExp) => (lang === "en" ? en : ta);
     const shot = async (selector: string, name: string) => {
-      await page.locator(selector).first().scrollIntoViewIfNeeded();
+      // The element's top just under the native top bar.
+      await page.locator(selector).first().evaluate((element) => window.scrollTo(0, element.getBoundingClientRect().top + window.scrollY - 72));
       await page.waitForTimeout(150);
       await snap(page, "registration-extras", `${name}-${lang}`);
     };
 
     await shot(".kattam-section", "chart-section");
+    await shot(".kattam-banner", "chart-banner");
     await shot(".kattam-legend", "chart-legend");
     await shot(".kattam-editor .kattam-grid", "chart-rasi-grid");
     await shot(".kattam-editor + .kattam-editor .kattam-grid", "chart-amsam-grid");
