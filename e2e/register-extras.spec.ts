@@ -250,10 +250,18 @@ test.describe("registration extras", () => {
   });
 });
 
-for (const lang of ["en", "ta"] as const) {
-  test(`chart editor, photo picker and the optional tabs at phone size (${lang})`, async ({ page }) => {
+const SCREEN_RUNS = [
+  { lang: "en", theme: "light", phone: "7000000021" },
+  { lang: "ta", theme: "light", phone: "7000000022" },
+  { lang: "en", theme: "dark", phone: "7000000023" },
+] as const;
+
+for (const { lang, theme, phone } of SCREEN_RUNS) {
+  test(`chart editor, photo picker and the optional tabs at phone size (${lang}, ${theme})`, async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 844 });
-    await reachHoroscope(page, { email: `extras.screens.${lang}@example.com`, phone: lang === "en" ? "7000000021" : "7000000022" });
+    if (theme === "dark") await page.addInitScript(() => window.localStorage.setItem("selvoni-public-theme", "dark"));
+    const suffix = theme === "dark" ? `${lang}-dark` : lang;
+    await reachHoroscope(page, { email: `extras.screens.${suffix}@example.com`, phone });
     await choose(page, "create-dosham", "No Dosham (Suddha Jathagam)");
     await rasiEditor(page).locator(".kattam-house", { hasText: "Capricorn" }).click();
     for (const code of [/^Su\b/, /^Gu\b/, /^Sa\b/]) await rasiEditor(page).locator(".kattam-palette").getByRole("button", { name: code }).click();
@@ -284,7 +292,7 @@ for (const lang of ["en", "ta"] as const) {
       // The element's top just under the native top bar.
       await page.locator(selector).first().evaluate((element) => window.scrollTo(0, element.getBoundingClientRect().top + window.scrollY - 72));
       await page.waitForTimeout(150);
-      await snap(page, "registration-extras", `${name}-${lang}`);
+      await snap(page, "registration-extras", `${name}-${suffix}`);
     };
 
     await shot(".kattam-section", "chart-section");
@@ -309,6 +317,6 @@ for (const lang of ["en", "ta"] as const) {
     await openTab(page, tab(/6\. Additional Details/, /6\. கூடுதல் விவரங்கள்/));
     await shot(".create-panel", "tab6");
     await shot(".create-final", "tab6-end");
-    await snap(page, "registration-extras", `tab6-full-${lang}`, true);
+    await snap(page, "registration-extras", `tab6-full-${suffix}`, true);
   });
 }
