@@ -10,6 +10,7 @@ import {
   type SiblingEntry,
 } from "./create-account-form";
 import { groupOptions, lookupLabel, type OptionGroups } from "./create-account-options";
+import { mentionsOther } from "./registration-details";
 
 export type RegistrationPayload = Record<string, string>;
 
@@ -30,13 +31,12 @@ function chartText(chart: readonly string[]): string {
   return chart.some((house) => house.trim() !== "") ? JSON.stringify([...chart]) : "";
 }
 
-const OTHER_WORD = /\bother\b/i;
 
 function additionalDetailValue(draft: RegistrationDraft, groups: OptionGroups, key: string, group: string | undefined): string {
   const stored = draft.additionalDetails[key] ?? "";
   if (!group || !stored) return stored.trim();
   const option = groupOptions(groups, group).find((item) => item.id === stored || item.value === stored);
-  if (OTHER_WORD.test(`${option?.label ?? ""} ${option?.value ?? ""} ${stored}`)) {
+  if (mentionsOther(option?.label, option?.value, stored)) {
     return (draft.additionalDetails[`${key}_custom`] ?? "").trim() || "Other";
   }
   return lookupLabel(groups, group, stored);
