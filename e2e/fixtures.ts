@@ -5,25 +5,8 @@ import path from "node:path";
 import { pathToFileURL } from "node:url";
 import { E2E } from "./ports.mjs";
 
-export type DevScript = {
-  method?: string;
-  path: string;
-  status?: number;
-  body?: unknown;
-  raw?: string;
-  drop?: boolean;
-  delay?: number;
-  times?: number;
-};
-
-export type DevLogEntry = {
-  method: string;
-  path: string;
-  query: string;
-  headers: { authorization: string | null; accept: string | null; "content-type": string | null };
-  body: unknown;
-  parts?: Array<{ name: string; value?: string; file?: { name: string; type: string; size: number } }>;
-};
+export type { DevLogEntry, DevScript } from "../dev-backend/core.mjs";
+import type { DevLogEntry, DevScript } from "../dev-backend/core.mjs";
 
 export type Backend = {
   /** The next matching request of this test gets this reply. */
