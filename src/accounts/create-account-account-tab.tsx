@@ -1,6 +1,5 @@
 "use client";
 
-import Link from "next/link";
 import { useMemo, useState, type KeyboardEvent } from "react";
 import { optionText } from "@/member-core/horoscope-vocabulary";
 import type { Language } from "@/member-core/session-language";
@@ -15,6 +14,7 @@ import {
 } from "./create-account-form";
 import { ChoiceSelect, FieldError, errorProps } from "./create-account-fields";
 import { MONTH_NAMES, groupOptions, twoDigitRange, type OptionGroups } from "./create-account-options";
+import { RouteLink } from "./route-link";
 
 type Copy = {
   basics: string;
@@ -126,6 +126,8 @@ export type AccountTabProps = {
   availability: { email: AvailabilityStatus; phone: AvailabilityStatus };
   groups: OptionGroups;
   lang: Language;
+  /** Sign-in, carrying the visit's return path and profile action. */
+  signInHref?: string;
 };
 
 /** Enter in a one-line field must not submit the wizard from the first tab. */
@@ -133,7 +135,7 @@ function keepEnter(event: KeyboardEvent<HTMLInputElement>) {
   if (event.key === "Enter") event.preventDefault();
 }
 
-function AvailabilityNote({ field, status, lang }: { field: "email" | "phone"; status: AvailabilityStatus; lang: Language }) {
+function AvailabilityNote({ field, status, lang, signInHref }: { field: "email" | "phone"; status: AvailabilityStatus; lang: Language; signInHref: string }) {
   const text = copy[lang];
   if (status === "checking") {
     return (
@@ -152,7 +154,7 @@ function AvailabilityNote({ field, status, lang }: { field: "email" | "phone"; s
   if (status === "taken") {
     return (
       <p className="create-availability is-taken" role="status">
-        <i className="bi bi-sign-stop-fill" aria-hidden="true" /> {text.taken} <Link href="/login">{text.signInInstead}</Link>
+        <i className="bi bi-sign-stop-fill" aria-hidden="true" /> {text.taken} <RouteLink href={signInHref}>{text.signInInstead}</RouteLink>
       </p>
     );
   }
@@ -197,7 +199,7 @@ function PasswordInput(props: {
   );
 }
 
-export function AccountTab({ form, setField, errors, availability, groups, lang }: AccountTabProps) {
+export function AccountTab({ form, setField, errors, availability, groups, lang, signInHref = "/login" }: AccountTabProps) {
   const text = copy[lang];
   const age = registrationAge(form);
   const years = useMemo(() => birthYearChoices(), []);
@@ -359,7 +361,7 @@ export function AccountTab({ form, setField, errors, availability, groups, lang 
             {...errorProps("email", errors.email)}
           />
           <FieldError field="email" message={errors.email} />
-          {errors.email ? null : <AvailabilityNote field="email" status={availability.email} lang={lang} />}
+          {errors.email ? null : <AvailabilityNote field="email" status={availability.email} lang={lang} signInHref={signInHref} />}
         </div>
 
         <div className={fieldClass("phone")} data-error-field="phone">
@@ -388,7 +390,7 @@ export function AccountTab({ form, setField, errors, availability, groups, lang 
             />
           </div>
           <FieldError field="phone" message={errors.phone} />
-          {errors.phone ? null : <AvailabilityNote field="phone" status={availability.phone} lang={lang} />}
+          {errors.phone ? null : <AvailabilityNote field="phone" status={availability.phone} lang={lang} signInHref={signInHref} />}
         </div>
 
         <div className={fieldClass("password")} data-error-field="password">

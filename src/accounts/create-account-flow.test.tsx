@@ -219,6 +219,7 @@ describe("submission", () => {
     await user.click(screen.getByLabelText(/I agree to the Terms and Conditions/));
     await user.click(screen.getByRole("button", { name: /Complete Registration & Find Matches/ }));
 
+    expect(screen.getByRole("link", { name: "Sign In Here" })).toHaveAttribute("href", "/login?redirect_to=%2Fprofile%3FprofileId%3D9");
     await waitFor(() => expect(router.push).toHaveBeenCalledWith("/profile?profileId=9"));
     const calls = backend.requests().map((r) => `${r.method} ${r.path}`);
     expect(calls.filter((c) => !c.includes("availability") && !c.includes("dropdown"))).toEqual([
@@ -237,6 +238,11 @@ describe("submission", () => {
     const user = open("?member_action=message&profile_id=12&profile_name=Kavya&member_code=SM-0012");
     expect(await screen.findByText("Messaging access requested")).toBeInTheDocument();
     expect(screen.getByText(/Create your account to message Kavya \(SM-0012\)\./)).toBeInTheDocument();
+    // Switching to sign-in keeps the profile the visitor came for.
+    expect(screen.getByRole("link", { name: "Sign In Here" })).toHaveAttribute(
+      "href",
+      "/login?member_action=message&profile_id=12&profile_name=Kavya&member_code=SM-0012",
+    );
     await reachLastTab(user);
     await user.click(screen.getByRole("button", { name: /Complete Registration/ }));
     await waitFor(() =>

@@ -13,7 +13,6 @@
  *   - tab 5: RegistrationPhotoPicker, given the photo state of useRegistrationPhotos (called here,
  *     so the photos survive tab changes and their preview addresses are revoked on leaving).
  */
-import Link from "next/link";
 import { useCallback, useEffect, useRef, useState, type FormEvent, type ReactNode } from "react";
 import { FloatingLanguageRail } from "@/app-shell/floating-language-rail";
 import { PublicSiteFooter } from "@/app-shell/public-site-footer";
@@ -30,6 +29,7 @@ import { useSessionLanguage, type Language } from "@/member-core/session-languag
 import { supportSettings } from "@/member-core/settings";
 import { useAppNavigate } from "@/member-core/use-app-navigate";
 import { KattamChartSection } from "./horoscope-chart-editor";
+import { buildCarriedAuthHref } from "./login-rules";
 import { AdditionalDetailsTab, CareerTab, FamilyTab } from "./registration-details-tabs";
 import { resizeSiblingRows, siblingSummary, updateSiblingEntry } from "./registration-details";
 import { RegistrationPhotoPicker, useRegistrationPhotos } from "./registration-photo-picker";
@@ -59,6 +59,7 @@ import {
 } from "./create-account-form";
 import { applyLagnamChoice, applyRasiChoice, BUILTIN_DROPDOWN_GROUPS, lookupLabel, mergePublishedGroups, type OptionGroups } from "./create-account-options";
 import { ReligionTab } from "./create-account-religion-tab";
+import { RouteLink } from "./route-link";
 import { progressPercent, registrationSteps } from "./create-account-steps";
 import { buildRegistrationPayload, registrationFailure, termsMessage } from "./create-account-submit";
 import "./create-account-flow.css";
@@ -407,6 +408,8 @@ export function CreateAccountFlow({ apiBaseUrl }: { apiBaseUrl?: string }) {
   };
 
   const postAuthHref = resolvePostAuthHref("/my-account", intent, redirectTo);
+  // Switching to sign-in keeps the visit's return path and profile action.
+  const signInHref = buildCarriedAuthHref("/login", intent, redirectTo);
 
   const submitRegistration = async (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
@@ -557,7 +560,7 @@ export function CreateAccountFlow({ apiBaseUrl }: { apiBaseUrl?: string }) {
     case "account":
       panel = (
         <>
-          <AccountTab form={draft.form} setField={setField} errors={errors} availability={availability} groups={groups} lang={lang} />
+          <AccountTab form={draft.form} setField={setField} errors={errors} availability={availability} groups={groups} lang={lang} signInHref={signInHref} />
           {footer("account")}
         </>
       );
@@ -776,7 +779,7 @@ export function CreateAccountFlow({ apiBaseUrl }: { apiBaseUrl?: string }) {
           </div>
 
           <p className="create-card__foot">
-            {text.already} <Link href="/login">{text.signInHere}</Link>
+            {text.already} <RouteLink href={signInHref}>{text.signInHere}</RouteLink>
           </p>
         </div>
 

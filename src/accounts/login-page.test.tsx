@@ -315,14 +315,18 @@ describe("password reset dialog", () => {
     expect(inDialog().getByRole("button", { name: "Reset Password" })).toBeEnabled();
   });
 
-  it("shows a wrong code's message inside the dialog", async () => {
+  it("shows a wrong code's message inside the dialog, with no message left of a mismatch fixed in the other field", async () => {
     const { user } = open();
     await openWithCode(user);
     await user.type(inDialog().getByLabelText("OTP"), lastCode("Password reset OTP") === "000000" ? "111111" : "000000");
-    await user.type(inDialog().getByLabelText("New Password"), "Fresh@2026");
+    await user.type(inDialog().getByLabelText("New Password"), "Fresh@202");
     await user.type(inDialog().getByLabelText("Confirm Password"), "Fresh@2026");
     await user.click(inDialog().getByRole("button", { name: "Reset Password" }));
-    expect(await inDialog().findByRole("alert")).toHaveTextContent("The OTP is invalid or has expired.");
+    expect(inDialog().getByRole("alert")).toHaveTextContent("Passwords do not match.");
+    // Fixing the new password, not the confirmation, makes the pair match.
+    await user.type(inDialog().getByLabelText("New Password"), "6");
+    await user.click(inDialog().getByRole("button", { name: "Reset Password" }));
+    await waitFor(() => expect(inDialog().getAllByRole("alert").map((node) => node.textContent?.trim())).toEqual(["The OTP is invalid or has expired."]));
   });
 
   it("empties itself on close: reopening shows the sign-in identifier and nothing else", async () => {

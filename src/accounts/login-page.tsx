@@ -1,14 +1,12 @@
 "use client";
 
-import Link from "next/link";
-import { useCallback, useEffect, useId, useRef, useState, type FormEvent, type MouseEvent, type ReactNode } from "react";
+import { useCallback, useEffect, useId, useRef, useState, type FormEvent } from "react";
 import { FloatingLanguageRail } from "@/app-shell/floating-language-rail";
 import { PublicSiteFooter } from "@/app-shell/public-site-footer";
 import { PublicSiteHeader } from "@/app-shell/public-site-header";
 import { signOutMember } from "@/member-core/member-operations";
 import type { MemberUser } from "@/member-core/member-types";
 import {
-  navigateFileRoute,
   readProfileActionIntent,
   readRedirectTo,
   resolvePostAuthHref,
@@ -32,6 +30,7 @@ import {
   type LoginFieldErrors,
 } from "./login-rules";
 import { revealField } from "./reveal-field";
+import { RouteLink } from "./route-link";
 import "./login-page.css";
 
 type Method = "password" | "otp";
@@ -49,18 +48,6 @@ function failureText(error: unknown, fallback: string): string {
 
 function shownText(value: unknown): string {
   return typeof value === "string" || typeof value === "number" ? String(value) : "";
-}
-
-/** A routed link that opens the sibling page file first when the pages run from files. */
-function RouteLink({ href, className, children }: { href: string; className?: string; children: ReactNode }) {
-  const onClick = (event: MouseEvent<HTMLAnchorElement>) => {
-    if (navigateFileRoute(href)) event.preventDefault();
-  };
-  return (
-    <Link href={href} className={className} onClick={onClick}>
-      {children}
-    </Link>
-  );
 }
 
 type Props = { apiBaseUrl: string };

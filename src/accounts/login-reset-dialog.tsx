@@ -128,6 +128,8 @@ export function LoginResetDialog({ apiBaseUrl, lang, copy, initialLogin, onClose
       return;
     }
     const sentLogin = login.trim();
+    // A passing check replaces the map too, so a message for a field fixed elsewhere goes.
+    setErrors({});
     setBusy("reset");
     setFeedback(null);
     try {
