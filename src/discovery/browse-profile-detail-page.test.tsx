@@ -5,9 +5,10 @@ import { resetMemberStores } from "@/member-core/member-stores-core";
 import { storeSession } from "@/member-core/session-store";
 import { installDevBackend, type TestBackend } from "@/test/dev-backend";
 import { BrowseProfileDetailPage } from "./browse-profile-detail-page";
+import { fireCelebrationBurst } from "./celebration";
 
 // The burst draws on a canvas, which the test document lacks.
-vi.mock("./celebration", () => ({ fireCelebrationBurst: vi.fn() }));
+vi.mock("./celebration", async (importOriginal) => ({ ...(await importOriginal<typeof import("./celebration")>()), fireCelebrationBurst: vi.fn() }));
 
 vi.mock("next/navigation", () => ({
   usePathname: () => "/profile",
@@ -22,6 +23,7 @@ const WAIT = { timeout: 4000 };
 let backend: TestBackend;
 
 beforeEach(async () => {
+  vi.mocked(fireCelebrationBurst).mockClear();
   resetMemberStores();
   backend = await installDevBackend();
 });
@@ -91,5 +93,16 @@ describe("BrowseProfileDetailPage for a visitor", () => {
     expect(screen.getByRole("heading", { level: 1, name: "Loading full profile…" })).toBeInTheDocument();
     expect(await screen.findByRole("heading", { level: 1, name: "Profile not found" }, WAIT)).toBeInTheDocument();
     expect(backend.requests().some((entry) => entry.path.startsWith("/v1/member/"))).toBe(false);
+  });
+
+  it("celebrates a first anonymous interest in the profile page's colours and shows no message", async () => {
+    render(<BrowseProfileDetailPage apiBaseUrl={API} profileId={String(PROFILE.id)} />);
+    await screen.findByRole("heading", { level: 1, name: PROFILE.name }, WAIT);
+
+    await userEvent.click(screen.getByRole("button", { name: "Send Interest" }));
+    expect(await screen.findByRole("button", { name: "Interest Sent" })).toBeDisabled();
+    expect(fireCelebrationBurst).toHaveBeenCalledTimes(1);
+    expect(fireCelebrationBurst).toHaveBeenCalledWith(["#7a1f3d", "#d4a72c", "#faf7f2"]);
+    expect(screen.queryByText("Interest sent.")).not.toBeInTheDocument();
   });
 });

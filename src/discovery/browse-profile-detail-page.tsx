@@ -20,7 +20,7 @@ import { useAppNavigate } from "@/member-core/use-app-navigate";
 import { useMemberSession } from "@/member-core/use-member-session";
 import { browseCopy } from "./browse-copy";
 import { buildBrowseSearchData, type BrowseProfileRecord } from "./browse-search-data";
-import { fireCelebrationBurst } from "./celebration";
+import { DETAIL_CELEBRATION_COLORS, fireCelebrationBurst } from "./celebration";
 import {
   buildDetailPhotoList,
   contactGateOpen,
@@ -351,7 +351,7 @@ export function BrowseProfileDetailPage({ apiBaseUrl, profileId }: Props) {
     setFeedback(null);
     try {
       const result = await requestProfileInterest(apiBaseUrl, { lang, profile_id: id, profile_name: target.name });
-      if (result.celebration) void fireCelebrationBurst();
+      if (result.celebration) void fireCelebrationBurst(DETAIL_CELEBRATION_COLORS);
       recordInterestSent(target);
       if (!isSignedIn) setVisitorInterestSent(true);
       setMemberDetail((current) =>
