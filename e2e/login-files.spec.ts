@@ -9,3 +9,12 @@ test("the sign-in page file signs in and opens the dashboard's page file", async
   await page.waitForURL((url) => url.protocol === "file:" && url.pathname.endsWith("/my-account.html"));
   expect(await page.evaluate(() => window.localStorage.getItem("matrimony-member-token"))).toBeTruthy();
 });
+
+test("the registration page file's sign-in link opens the sign-in page file with the profile the visitor came for", async ({ page }) => {
+  const intent = "member_action=message&profile_id=12&profile_name=Kavya+Ramesh&member_code=SM-0012";
+  await page.goto(`${pageFileUrl("create-account.html")}?${intent}`);
+  await expect(page.getByText("Messaging access requested")).toBeVisible();
+  await page.getByRole("link", { name: "Sign In Here" }).click();
+  await page.waitForURL((url) => url.protocol === "file:" && url.pathname.endsWith("/login.html"));
+  await expect(page.getByText("Sign in to message Kavya Ramesh (SM-0012).")).toBeVisible();
+});

@@ -1,8 +1,9 @@
 import { pageMetadata } from "@/app-shell/page-meta";
 import { CreateAccountFlow } from "@/accounts/create-account-flow";
+import { apiBaseUrl } from "@/member-core/api-core";
 
 export const metadata = pageMetadata("Create Account");
 
 export default function Page() {
-  return <CreateAccountFlow />;
+  return <CreateAccountFlow apiBaseUrl={apiBaseUrl()} />;
 }
