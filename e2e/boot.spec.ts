@@ -70,6 +70,16 @@ test.describe("served page files", () => {
     expect(boots).toEqual([...boots].sort((a, b) => a - b));
   });
 
+  test("name the site icons, which are served", async ({ request }) => {
+    const html = await (await request.get("/about-us")).text();
+    for (const icon of ["/favicon.ico", "/icon.png"]) {
+      expect(html).toContain(`<link rel="icon" href="${icon}"`);
+      const reply = await request.get(icon);
+      expect(reply.status()).toBe(200);
+      expect(reply.headers()["content-type"]).toMatch(/image/);
+    }
+  });
+
   for (const [route, title] of [
     ["/about-us", "About Us | Thaalora"],
     ["/login", "Member Login | Thaalora"],

@@ -21,7 +21,13 @@ import { isMobileBuild } from "@/member-core/settings";
 
 export const metadata: Metadata = {
   ...pageMetadata(),
-  icons: { icon: "/brand/favicon.png", apple: "/brand/logo-mark.png" },
+  icons: {
+    icon: [
+      { url: "/favicon.ico", sizes: "any" },
+      { url: "/icon.png", type: "image/png" },
+    ],
+    apple: "/icon.png",
+  },
 };
 
 export const viewport: Viewport = {
