@@ -2,7 +2,7 @@ import { pageMetadata } from "@/app-shell/page-meta";
 import { PROFILE_PLACEHOLDER_ID } from "@/discovery/profile-detail-page-rules";
 import { BrowseProfileRoute } from "@/discovery/static-profile-route";
 
-export const metadata = pageMetadata("Profile");
+export const metadata = pageMetadata();
 
 // A static export has one file for this route; the page reads the real id from the address.
 export const dynamicParams = false;
