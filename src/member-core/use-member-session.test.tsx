@@ -46,6 +46,16 @@ describe("useMemberSession", () => {
     expect(result.current.user).toBeNull();
   });
 
+  it("keeps a late /auth/me reply of one member away from the next member's session", async () => {
+    storeSession({ token: "demo-token-1", user: { id: 1, name: "Meenakshi" } });
+    backend.reply({ path: "/v1/member/auth/me", status: 200, body: { data: { id: 1, name: "Meenakshi Sundaram" } }, delay: 30 });
+    const { result } = renderHook(() => useMemberSession());
+    act(() => storeSession({ token: "demo-token-2", user: { id: 2, name: "Arun Kumar" } }));
+    await waitFor(() => expect(result.current.ready).toBe(true));
+    expect(JSON.parse(window.localStorage.getItem("matrimony-member-user") ?? "{}")).toMatchObject({ id: 2, name: "Arun Kumar" });
+    expect(result.current.user).toMatchObject({ id: 2, name: "Arun Kumar" });
+  });
+
   it("drops a reply that arrives after unmount", async () => {
     storeSession({ token: "demo-token-1", user: { id: 1, name: "Stored" } });
     backend.reply({ path: "/v1/member/auth/me", status: 200, body: { data: { id: 1, name: "Late" } }, delay: 30 });

@@ -23,15 +23,18 @@ export function useMemberSession(): MemberSessionState {
     window.addEventListener("storage", reread);
     window.addEventListener(SESSION_EVENT, reread);
 
-    if (readToken()) {
+    const askedWith = readToken();
+    if (askedWith) {
       setUser(readUser());
       memberApi
         .get<MemberUser>("/auth/me")
         .then((fresh) => {
           if (cancelled) return;
-          // updateStoredUser ignores the reply when the token went meanwhile.
-          if (fresh) updateStoredUser(fresh);
-          setUser(readToken() ? (fresh ?? readUser()) : null);
+          // A reply for an earlier session (signed out, or another member signed in meanwhile)
+          // must not become the stored record of the current one.
+          const same = readToken() === askedWith;
+          if (fresh && same) updateStoredUser(fresh);
+          setUser(same ? (fresh ?? readUser()) : readUser());
           setReady(true);
         })
         .catch(() => {
