@@ -37,8 +37,12 @@ describe("stored session", () => {
 
   it("reads persistent storage first and treats an empty token as none", () => {
     window.sessionStorage.setItem("matrimony-member-token", "session-token");
-    expect(readToken()).toBe("session-token");
+    window.localStorage.setItem("matrimony-member-token", "persistent-token");
+    expect(readToken()).toBe("persistent-token");
+    // Like the boot flag: an empty persistent entry does not hide the per-session token.
     window.localStorage.setItem("matrimony-member-token", "");
+    expect(readToken()).toBe("session-token");
+    window.sessionStorage.setItem("matrimony-member-token", "");
     expect(readToken()).toBeNull();
     expect(isSignedIn()).toBe(false);
   });

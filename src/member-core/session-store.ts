@@ -41,11 +41,12 @@ export function clearSession(): void {
   announce();
 }
 
-/** The stored bearer token; an empty stored value counts as none. */
+/**
+ * The stored bearer token. An empty stored value counts as none, so an empty persistent entry
+ * falls through to per-session storage, as the boot script's signed-in flag reads it.
+ */
 export function readToken(): string | null {
-  const persistent = window.localStorage.getItem(TOKEN_KEY);
-  if (persistent !== null) return persistent || null;
-  return window.sessionStorage.getItem(TOKEN_KEY) || null;
+  return window.localStorage.getItem(TOKEN_KEY) || window.sessionStorage.getItem(TOKEN_KEY) || null;
 }
 
 export function readUser(): MemberUser | null {
