@@ -1,7 +1,6 @@
 "use client";
 
 import type { KeyboardEvent, ReactNode } from "react";
-import { SearchableSelectField } from "@/app-shell/searchable-select-field";
 import type { DropdownOption } from "@/member-core/dropdown-settings";
 import { optionText } from "@/member-core/horoscope-vocabulary";
 import {
@@ -13,6 +12,7 @@ import {
   type RegistrationForm,
   type SiblingEntry,
 } from "./create-account-form";
+import { ChoiceSelect } from "./create-account-fields";
 import { groupOptions, type OptionGroups } from "./create-account-options";
 import { citiesForState, detailCaption, detailPlaceholder, mentionsOther } from "./registration-details";
 import "./registration-details-tabs.css";
@@ -20,7 +20,6 @@ import "./registration-details-tabs.css";
 type Lang = "en" | "ta";
 type SiblingKind = "brothers" | "sisters";
 
-const CHOICE_CLASSES = { nativeClassName: "create-choice", selectionCssClass: "create-choice-selection", dropdownCssClass: "create-choice-dropdown" } as const;
 
 /** Enter in a one-line field must never submit the wizard early. */
 function keepEnter(event: KeyboardEvent<HTMLInputElement>) {
@@ -52,7 +51,7 @@ export function GroupSelectField({ options, group, fieldKey, label, placeholder,
       <label htmlFor={id} id={`${id}-label`}>
         {label}
       </label>
-      <SearchableSelectField id={id} name={name} value={value} options={toChoices(options, lang, "id")} onChange={onChange} placeholder={placeholder} {...CHOICE_CLASSES} />
+      <ChoiceSelect id={id} name={name} value={value} options={toChoices(options, lang, "id")} onChange={onChange} placeholder={placeholder} />
     </div>
   );
 }
@@ -94,7 +93,7 @@ function ValueSelect({ id, name, label, placeholder, value, choices, threshold, 
       <label htmlFor={id} id={`${id}-label`}>
         {label}
       </label>
-      <SearchableSelectField id={id} name={name} value={value} options={choices} onChange={onChange} placeholder={placeholder} searchThreshold={threshold} {...CHOICE_CLASSES} />
+      <ChoiceSelect id={id} name={name} value={value} options={choices} onChange={onChange} placeholder={placeholder} searchThreshold={threshold} />
     </div>
   );
 }
