@@ -25,12 +25,15 @@ import {
   checkSignInIdentifier,
   firstErrorField,
   hasErrors,
+  failureText,
   keepCodeDigits,
+  shownText,
   type LoginField,
   type LoginFieldErrors,
 } from "./login-rules";
 import { revealField } from "./reveal-field";
 import { RouteLink } from "./route-link";
+import { LoginFieldError, OtpCodeInput, invalidProps } from "./login-fields";
 import "./login-page.css";
 
 type Method = "password" | "otp";
@@ -41,14 +44,6 @@ type SignedIn = { authenticated: boolean; message: string; user: MemberUser };
 
 // Time for the member to see the success line before the page moves on.
 const NAVIGATE_DELAY_MS = 700;
-
-function failureText(error: unknown, fallback: string): string {
-  return error instanceof Error && error.message.trim() ? error.message : fallback;
-}
-
-function shownText(value: unknown): string {
-  return typeof value === "string" || typeof value === "number" ? String(value) : "";
-}
 
 type Props = { apiBaseUrl: string };
 
@@ -251,15 +246,9 @@ export function LoginPage({ apiBaseUrl }: Props) {
     window.requestAnimationFrame(() => passwordRef.current?.focus());
   }, []);
 
-  const fieldError = (field: LoginField) =>
-    errors[field] ? (
-      <p className="login-field-error" id={`${id}-${field}-error`} role="alert">
-        <i className="bi bi-exclamation-triangle-fill" aria-hidden="true" /> {copy.messages[errors[field]]}
-      </p>
-    ) : null;
+  const fieldError = (field: LoginField) => <LoginFieldError field={field} id={id} errors={errors} messages={copy.messages} />;
 
-  const invalid = (field: LoginField) =>
-    errors[field] ? { "aria-invalid": true as const, "aria-describedby": `${id}-${field}-error` } : {};
+  const invalid = (field: LoginField) => invalidProps(id, errors, field);
 
   const keepSignedIn = (
     <label className="login-remember">
@@ -479,24 +468,10 @@ export function LoginPage({ apiBaseUrl }: Props) {
                         {copy.change}
                       </button>
                     </div>
-                    <label className="login-label" htmlFor={`${id}-otp`}>
-                      {copy.codeLabel}
-                    </label>
-                    <input
-                      id={`${id}-otp`}
-                      className="login-input login-input--code"
-                      data-error-field="otp"
-                      inputMode="numeric"
-                      autoComplete="one-time-code"
-                      maxLength={6}
-                      placeholder={copy.codePlaceholder}
-                      value={otp}
-                      onChange={(event) => {
-                        setOtp(keepCodeDigits(event.target.value));
+                    <OtpCodeInput id={id} label={copy.codeLabel} placeholder={copy.codePlaceholder} value={otp} errors={errors} onChange={(text) => {
+                        setOtp(keepCodeDigits(text));
                         setErrors((current) => ({ ...current, otp: undefined }));
-                      }}
-                      {...invalid("otp")}
-                    />
+                      }} />
                     {fieldError("otp")}
                     <p className="login-resend">
                       {copy.noCode}{" "}

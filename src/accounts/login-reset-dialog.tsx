@@ -5,8 +5,9 @@ import { createPortal } from "react-dom";
 import { confirmPasswordReset, requestPasswordResetOtp } from "@/member-core/public-api";
 import type { Language } from "@/member-core/session-language";
 import type { LoginCopy } from "./login-copy";
-import { checkResetForm, checkResetIdentifier, firstErrorField, hasErrors, type LoginField, type LoginFieldErrors } from "./login-rules";
+import { checkResetForm, checkResetIdentifier, failureText, firstErrorField, hasErrors, shownText, type LoginField, type LoginFieldErrors } from "./login-rules";
 import { revealField } from "./reveal-field";
+import { LoginFieldError, OtpCodeInput, invalidProps } from "./login-fields";
 import "./login-reset-dialog.css";
 
 type Feedback = { tone: "success" | "error"; message: string } | null;
@@ -22,14 +23,6 @@ type Props = {
   /** The password was changed for this identifier; the dialog closes itself. */
   onReset: (login: string, message: string) => void;
 };
-
-function failureText(error: unknown, fallback: string): string {
-  return error instanceof Error && error.message.trim() ? error.message : fallback;
-}
-
-function shownText(value: unknown): string {
-  return typeof value === "string" || typeof value === "number" ? String(value) : "";
-}
 
 /**
  * The password reset by one-time code. Mounted only while open, so every close
@@ -158,15 +151,9 @@ export function LoginResetDialog({ apiBaseUrl, lang, copy, initialLogin, onClose
     if (event.target === event.currentTarget) onClose();
   };
 
-  const fieldError = (field: LoginField) =>
-    errors[field] ? (
-      <p className="login-field-error" id={`${id}-${field}-error`} role="alert">
-        <i className="bi bi-exclamation-triangle-fill" aria-hidden="true" /> {copy.messages[errors[field]]}
-      </p>
-    ) : null;
+  const fieldError = (field: LoginField) => <LoginFieldError field={field} id={id} errors={errors} messages={copy.messages} />;
 
-  const invalid = (field: LoginField) =>
-    errors[field] ? { "aria-invalid": true as const, "aria-describedby": `${id}-${field}-error` } : {};
+  const invalid = (field: LoginField) => invalidProps(id, errors, field);
 
   return createPortal(
     // The shade is a pointer convenience; the close button, Cancel and Escape serve keyboards.
@@ -226,24 +213,10 @@ export function LoginResetDialog({ apiBaseUrl, lang, copy, initialLogin, onClose
                   ) : null}
                 </span>
               </p>
-              <label className="login-label" htmlFor={`${id}-otp`}>
-                {text.codeLabel}
-              </label>
-              <input
-                id={`${id}-otp`}
-                className="login-input login-input--code"
-                data-error-field="otp"
-                inputMode="numeric"
-                autoComplete="one-time-code"
-                maxLength={6}
-                placeholder={text.codePlaceholder}
-                value={otp}
-                onChange={(event) => {
-                  setOtp(event.target.value.slice(0, 6));
+              <OtpCodeInput id={id} label={text.codeLabel} placeholder={text.codePlaceholder} value={otp} errors={errors} onChange={(text) => {
+                  setOtp(text.slice(0, 6));
                   clearError("otp");
-                }}
-                {...invalid("otp")}
-              />
+                }} />
               {fieldError("otp")}
               <label className="login-label" htmlFor={`${id}-password`}>
                 {text.newPassword}

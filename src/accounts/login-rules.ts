@@ -108,3 +108,13 @@ export function buildCarriedAuthHref(path: string, intent: ProfileActionIntent |
   const text = query.toString();
   return text ? `${path}?${text}` : path;
 }
+
+/** The message of a failed call, else the screen's own fallback. */
+export function failureText(error: unknown, fallback: string): string {
+  return error instanceof Error && error.message.trim() ? error.message : fallback;
+}
+
+/** A reply value fit to show as text; anything else shows nothing. */
+export function shownText(value: unknown): string {
+  return typeof value === "string" || typeof value === "number" ? String(value) : "";
+}
