@@ -1,5 +1,5 @@
 // Option groups of the registration wizard and the choices that depend on one another.
-import { fallbackDropdownSettings, makeDropdownOption, type DropdownOption } from "@/member-core/dropdown-settings";
+import { fallbackDropdownSettings, makeDropdownOption, slugId, type DropdownOption } from "@/member-core/dropdown-settings";
 import { horoscopeHouseIndex, starFitsRasi, starsForRasi, syncPlanetInChart } from "@/member-core/horoscope-vocabulary";
 import type { RegistrationDraft } from "./create-account-form";
 
@@ -7,17 +7,11 @@ export type OptionGroups = Record<string, DropdownOption[]>;
 
 const PROFILE_FOR_WORDS = ["Self", "Son", "Daughter", "Brother", "Sister", "Relative", "Friend"];
 
-function slug(word: string): string {
-  return word
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, "_")
-    .replace(/^_+|_+$/g, "");
-}
 
 function builtinGroups(): OptionGroups {
   const groups: OptionGroups = {};
   for (const [key, list] of Object.entries(fallbackDropdownSettings.groups)) groups[key] = [...list];
-  groups.profile_for = PROFILE_FOR_WORDS.map((word) => makeDropdownOption(slug(word), word, word));
+  groups.profile_for = PROFILE_FOR_WORDS.map((word) => makeDropdownOption(slugId(word), word, word));
   return groups;
 }
 

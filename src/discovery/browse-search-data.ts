@@ -3,6 +3,7 @@
 
 import { isRecord } from "@/member-core/api-error";
 import type { PublicProfileSummary } from "@/member-core/public-api";
+import { fallbackMemberCode } from "@/member-core/navigation";
 
 /** The shape of an attribute option this builder reads; a `DropdownOption` fits it. */
 type VocabularyOption = { id?: unknown; label?: unknown; parent_value?: unknown };
@@ -107,8 +108,7 @@ function numericId(value: unknown): number {
 function memberCodeFor(row: Record<string, unknown>, id: number): string {
   const code = text(row.member_code).trim();
   if (code) return code;
-  const digits = String(Math.abs(id));
-  return `SM-${digits.padStart(4, "0")}`;
+  return fallbackMemberCode(Math.abs(id));
 }
 
 const MOTHER_TONGUE_BY_STATE: Record<string, { label: string; position: number }> = {

@@ -32,7 +32,7 @@ export function makeDropdownOption(
 }
 
 /** Lower case, every run of other characters than a-z and 0-9 made one "_", trimmed of "_". */
-function slugId(label: string): string {
+export function slugId(label: string): string {
   return label
     .toLowerCase()
     .replace(/[^a-z0-9]+/g, "_")
