@@ -53,3 +53,6 @@ export const placeholderAvatarHosts: readonly string[] = settingOr(
   .split(",")
   .map((host) => host.trim().toLowerCase())
   .filter(Boolean);
+
+// Where the built-in content's photos live: the export's own pictures unless a deployment names a stock host.
+export const stockImageBaseUrl = settingOr(process.env.NEXT_PUBLIC_STOCK_IMAGE_BASE_URL, "/images/stock/");

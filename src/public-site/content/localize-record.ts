@@ -1,0 +1,16 @@
+import type { OverlayTable } from "./content-types";
+
+/**
+ * The record in the given language: for "ta" a new record with the overlay stored under its slug laid
+ * over it (lists replace lists whole); otherwise the English record itself. Neither argument changes.
+ */
+export function localizeRecord<T extends { slug: string }>(record: T, overlays: OverlayTable<T>, lang: string): T {
+  if (lang !== "ta") return record;
+  const overlay = Object.prototype.hasOwnProperty.call(overlays, record.slug) ? overlays[record.slug] : undefined;
+  return { ...record, ...overlay };
+}
+
+/** The record whose slug is exactly the given one, case included. */
+export function findBySlug<T extends { slug: string }>(records: readonly T[], slug: string): T | undefined {
+  return records.find((record) => record.slug === slug);
+}
