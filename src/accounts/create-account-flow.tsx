@@ -18,7 +18,7 @@ import { FloatingLanguageRail } from "@/app-shell/floating-language-rail";
 import { PublicSiteFooter } from "@/app-shell/public-site-footer";
 import { PublicSiteHeader } from "@/app-shell/public-site-header";
 import { isSearchableSelectReady } from "@/app-shell/searchable-select-loader";
-import { OUTSIDE_LINK, whatsappHref } from "@/app-shell/support-links";
+import { OUTSIDE_LINK, whatsAppHref } from "@/member-core/safe-links";
 import { apiBaseUrl as defaultApiBaseUrl } from "@/member-core/api-core";
 import { ApiRequestError, isOfflineError } from "@/member-core/api-error";
 import { horoscopeHouseIndex } from "@/member-core/horoscope-vocabulary";
@@ -210,8 +210,7 @@ const WHATSAPP_TEXT = "Hello, I need help with registration on Thaalora";
 
 function whatsappHelpLink(): { href: string | null; number: string } {
   const digits = supportSettings.whatsapp.replace(/\D/g, "").slice(-10);
-  const base = whatsappHref(supportSettings.whatsapp);
-  return { href: base ? `${base}?text=${encodeURIComponent(WHATSAPP_TEXT)}` : null, number: digits };
+  return { href: whatsAppHref(supportSettings.whatsapp, WHATSAPP_TEXT), number: digits };
 }
 
 const HELP_LINK = whatsappHelpLink();

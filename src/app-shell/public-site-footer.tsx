@@ -2,7 +2,7 @@ import Link from "next/link";
 import { BRAND } from "@/member-core/brand";
 import { supportSettings } from "@/member-core/settings";
 import { BrandBadge, BrandWordmarkTa } from "./brand-marks";
-import { OUTSIDE_LINK, emailHref, phoneHref, webHref, whatsappHref } from "./support-links";
+import { OUTSIDE_LINK, externalHref, mailtoHref, telHref, whatsAppHref } from "@/member-core/safe-links";
 import "./public-site-footer.css";
 
 type FooterLink = { href: string; label: string };
@@ -161,13 +161,13 @@ function LinkColumn({ title, links }: { title: string; links: FooterLink[] }) {
 
 export function PublicSiteFooter({ downloadId = "download-app", lang = "en" }: { downloadId?: string; lang?: string }) {
   const copy = publicFooterCopy[lang === "ta" ? "ta" : "en"];
-  const chat = whatsappHref(copy.whatsapp);
-  const tel = phoneHref(copy.phone);
-  const mail = emailHref(copy.email);
+  const chat = whatsAppHref(copy.whatsapp);
+  const tel = telHref(copy.phone);
+  const mail = mailtoHref(copy.email);
   const socials = [
-    { title: "Facebook", icon: "bi-facebook", href: webHref(supportSettings.facebookUrl) },
-    { title: "Instagram", icon: "bi-instagram", href: webHref(supportSettings.instagramUrl) },
-    { title: "YouTube", icon: "bi-youtube", href: webHref(supportSettings.youtubeUrl) },
+    { title: "Facebook", icon: "bi-facebook", href: externalHref(supportSettings.facebookUrl) },
+    { title: "Instagram", icon: "bi-instagram", href: externalHref(supportSettings.instagramUrl) },
+    { title: "YouTube", icon: "bi-youtube", href: externalHref(supportSettings.youtubeUrl) },
     { title: "WhatsApp", icon: "bi-whatsapp", href: chat },
   ];
 

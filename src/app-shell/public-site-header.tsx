@@ -27,7 +27,7 @@ import {
   type PublicMobileTab,
   type PublicNavItem,
 } from "./public-nav";
-import { OUTSIDE_LINK, whatsappHref } from "./support-links";
+import { OUTSIDE_LINK, whatsAppHref } from "@/member-core/safe-links";
 import "./public-site-header.css";
 
 export type { PublicHeaderAction, PublicMobileTab, PublicNavItem } from "./public-nav";
@@ -223,7 +223,7 @@ export function PublicSiteHeader({
   const tabs = (mobileTabs ?? defaultMobileTabs(lang)).map((tab) =>
     signedIn && tab.href === "/login" ? { ...tab, href: accountLink.href, label: accountLink.label } : tab,
   );
-  const chat = whatsappHref();
+  const chat = whatsAppHref(supportSettings.whatsapp);
 
   const themeToggle = (extraClass: string) => (
     <button

@@ -10,15 +10,12 @@ import {
   horoscopeCharts,
   horoscopeDetailRows,
   houseText,
-  mailtoHref,
   monthlyIncomeValue,
   pairDetailFields,
   partnerExpectation,
   readHoroscopeChart,
-  safeDocumentHref,
   sectionValue,
   siblingValue,
-  telHref,
 } from "./profile-detail-rules";
 
 const valueOf = (items: Array<{ label: string; value: string }>, name: string) =>
@@ -236,51 +233,5 @@ describe("partner expectations and contact", () => {
       email: MISSING,
       address: null,
     });
-  });
-
-  it.each([
-    ["+91 98400-01371", "tel:+919840001371"],
-    ["(044) 2345 6789", "tel:04423456789"],
-    ["javascript:alert(1)", "tel:1"],
-    ["no digits", null],
-    [null, null],
-  ])("phone %j links to %j", (phone, expected) => {
-    expect(telHref(phone)).toBe(expected);
-  });
-
-  it.each([
-    ["meena@example.com", "mailto:meena@example.com"],
-    [" meena.s+1@mail.example.in ", "mailto:meena.s+1@mail.example.in"],
-    ["meena@example.com?subject=x", null],
-    ["meena@localhost", null],
-    ["javascript:alert(1)//@x.com", null],
-    ["two words@example.com", null],
-    ["", null],
-  ])("e-mail %j links to %j", (email, expected) => {
-    expect(mailtoHref(email)).toBe(expected);
-  });
-});
-
-describe("horoscope document link", () => {
-  const origin = "https://app.example";
-  it.each([
-    ["https://files.example/h.pdf", "https://files.example/h.pdf"],
-    ["/api/v1/media/h.pdf", "https://app.example/api/v1/media/h.pdf"],
-    ["https://app.example/docs/h.pdf", "https://app.example/docs/h.pdf"],
-    ["http://files.example/h.pdf", null],
-    ["javascript:alert(1)", null],
-    ["JaVaScRiPt:alert(1)", null],
-    ["data:application/pdf;base64,AAAA", null],
-    ["//evil.example/h.pdf", null],
-    ["/\\evil.example", null],
-    ["docs/h.pdf", null],
-    ["  ", null],
-  ])("%j gives %j", (value, expected) => {
-    expect(safeDocumentHref(value, origin)).toBe(expected);
-  });
-
-  it("draws no same-origin path for pages opened from files", () => {
-    expect(safeDocumentHref("/docs/h.pdf", "null")).toBeNull();
-    expect(safeDocumentHref("https://files.example/h.pdf", "null")).toBe("https://files.example/h.pdf");
   });
 });

@@ -1,5 +1,6 @@
 import { useId, type ReactNode } from "react";
 import type { Language } from "@/member-core/session-language-core";
+import { OUTSIDE_LINK, mailtoHref, safeDocumentHref, telHref } from "@/member-core/safe-links";
 import { SouthIndianChart } from "./horoscope-chart";
 import {
   MISSING,
@@ -7,11 +8,8 @@ import {
   contactCardValues,
   horoscopeCharts,
   horoscopeDetailRows,
-  mailtoHref,
   pairDetailFields,
   partnerExpectation,
-  safeDocumentHref,
-  telHref,
   type DetailField,
   type DetailRecordFields,
   type DetailSections,
@@ -105,7 +103,7 @@ export function HoroscopeCard({ sections, record, lang, locked }: CardInput & { 
     <DetailCard icon="bi-stars" title={title}>
       <DetailTable items={horoscopeDetailRows(sections, record, lang)} />
       {documentHref ? (
-        <a className="detail-document-link" href={documentHref} target="_blank" rel="noopener noreferrer">
+        <a className="detail-document-link" href={documentHref} {...OUTSIDE_LINK}>
           <i className="bi bi-file-earmark-pdf" aria-hidden="true" />
           {lang === "ta" ? "இணைக்கப்பட்ட ஜாதக ஆவணத்தைக் காண்க (PDF)" : "View Attached Horoscope Document (PDF)"}
         </a>

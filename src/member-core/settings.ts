@@ -27,7 +27,7 @@ export const settings = {
 
 export const isMobileBuild = settings.isMobileBuild;
 
-// Support desk and social links of the deployment; links are built from these in app-shell/support-links.
+// Support desk and social links of the deployment; links are built from these through member-core/safe-links.
 export const supportSettings = {
   phone: settingOr(process.env.NEXT_PUBLIC_SUPPORT_PHONE, "+91 44 4567 8900"),
   whatsapp: settingOr(process.env.NEXT_PUBLIC_SUPPORT_WHATSAPP, "+91 90030 45678"),
