@@ -117,19 +117,20 @@ describe("NativeAppChrome", () => {
     ]);
   });
 
-  it("follows a sign-out at the next focus, not at the session event", async () => {
+  it.each([
+    ["the session event", "matrimony:member-session"],
+    ["a focus", "focus"],
+  ])("follows a sign-out at %s, without a route change", async (_, event) => {
     signIn();
     render(<NativeAppChrome />);
     await within(topBar()).findByRole("link", { name: "Notifications" });
     act(() => {
       window.localStorage.removeItem("matrimony-member-token");
-      window.dispatchEvent(new Event("matrimony:member-session"));
+      window.dispatchEvent(new Event(event));
     });
-    expect(within(topBar()).getByRole("link", { name: "Notifications" })).toBeInTheDocument();
-    act(() => {
-      window.dispatchEvent(new Event("focus"));
-    });
+    expect(within(topBar()).queryByRole("link", { name: "Notifications" })).toBeNull();
     expect(within(topBar()).getByRole("link", { name: "Sign in" })).toHaveAttribute("href", "/login");
     expect(within(tabBar()!).getByRole("link", { name: "Sign in" })).toBeInTheDocument();
   });
+
 });

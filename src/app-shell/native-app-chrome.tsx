@@ -6,7 +6,7 @@ import { useEffect, useState } from "react";
 import { BRAND } from "@/member-core/brand";
 import { useMemberNotifications } from "@/member-core/member-stores";
 import { useSessionLanguage, type Language } from "@/member-core/session-language";
-import { isSignedIn } from "@/member-core/session-store";
+import { SESSION_EVENT, isSignedIn } from "@/member-core/session-store";
 import { useAppNavigate } from "@/member-core/use-app-navigate";
 import { BrandEmblem } from "./brand-marks";
 import {
@@ -86,13 +86,15 @@ export function NativeAppChrome() {
   const layout = chromeLayout(path);
   const { unreadCount } = useMemberNotifications(signedIn && layout !== "splash-only");
 
-  // No session listener on purpose: the bars follow the session on route changes, focus and other windows.
+  // A sign-out or a refused request can end the session without a route change; the bars follow it at once.
   useEffect(() => {
     const reread = () => setSignedIn(readSignedIn());
     reread();
+    window.addEventListener(SESSION_EVENT, reread);
     window.addEventListener("storage", reread);
     window.addEventListener("focus", reread);
     return () => {
+      window.removeEventListener(SESSION_EVENT, reread);
       window.removeEventListener("storage", reread);
       window.removeEventListener("focus", reread);
     };
