@@ -1,15 +1,19 @@
 // The member's own account: profile edits, plans, wallet and checkout, photos, horoscope document, verification.
-import { createHash } from "node:crypto";
+import { createHash, randomBytes } from "node:crypto";
 import { fail, fieldError, ok } from "../core.mjs";
-import { checksOf, checksReply, galleryOf, galleryReply, mediaFilesOf, VERIFICATION_TYPES } from "../seed/media.mjs";
+import { checksOf, checksReply, documentsOf, GALLERY_MAX, galleryOf, galleryReply, mediaFilesOf, VERIFICATION_TYPES } from "../seed/media.mjs";
 import { memberPlan, moneyOf, PLANS } from "../seed/plans.mjs";
 
 const MAX_BYTES = 5 * 1024 * 1024;
 const IMAGE = /^image\/(jpeg|png|webp|heic|heif)$/;
 const IMAGE_NAME = /\.(jpe?g|png|webp|heic|heif)$/i;
 // Flat fields that search and lists read, kept in step with the edited sections.
-const FLAT = { personal: ["height", "marital_status", "religion", "caste", "mother_tongue"], contact: ["city", "state", "country"], other: ["education", "occupation", "annual_income"], horoscope: ["rasi", "star"] };
+// The editor keeps education and occupation under personal, registration under other: personal wins.
+const FLAT = { other: ["education", "occupation", "annual_income"], personal: ["height", "marital_status", "religion", "caste", "mother_tongue", "education", "occupation"], contact: ["city", "state", "country"], horoscope: ["rasi", "star"] };
 const SECTIONS = ["personal", "family", "contact", "horoscope", "other", "preferences"];
+// Registration details only support can correct.
+const LOCKED = ["name", "gender", "date_of_birth"];
+const DOCUMENT = /^(image\/(jpeg|png|webp)|application\/pdf)$/;
 
 function wallet(store, member) {
   moneyOf(store, member);
@@ -24,6 +28,12 @@ function isImage(file) {
   return IMAGE.test(file.type ?? "") || (!file.type && IMAGE_NAME.test(file.name ?? ""));
 }
 
+/** The address pages reach this backend at, for links opened outside the app (a new tab sends no token). */
+function originOf(headers) {
+  const host = String(headers?.host ?? "");
+  return /^[a-z0-9.-]+(:\d+)?$/i.test(host) ? `http://${host}` : "http://127.0.0.1:3001";
+}
+
 function signatureFor(orderId, paymentId) {
   return createHash("sha256").update(`${orderId}|${paymentId}`).digest("hex");
 }
@@ -31,6 +41,14 @@ function signatureFor(orderId, paymentId) {
 export default function register(router) {
   router.put("/v1/member/profile", ({ body, member }) => {
     if (!isPlainRecord(body.sections)) return fieldError("sections", "Send the profile sections to save.");
+    const sentPersonal = isPlainRecord(body.sections.personal) ? body.sections.personal : {};
+    for (const key of LOCKED) {
+      if (!(key in sentPersonal)) continue;
+      const stored = String(member.sections?.personal?.[key] ?? member[key] ?? "");
+      if (String(sentPersonal[key] ?? "") !== stored) {
+        return fieldError(`sections.personal.${key}`, "Your name, profile-for and date of birth are locked. Contact support to correct them.");
+      }
+    }
     const next = { ...member.sections };
     for (const [key, section] of Object.entries(body.sections)) {
       if (!isPlainRecord(section)) return fieldError(`sections.${key}`, "Each section must be a set of fields.");
@@ -113,9 +131,9 @@ export default function register(router) {
   });
 
   // Photos
-  router.get("/v1/member/media/photos", ({ member, store }) => ok(galleryReply(store, member)));
+  router.get("/v1/member/media/photos", ({ member, store, headers }) => ok(galleryReply(store, member, {}, originOf(headers))));
 
-  router.post("/v1/member/media/photos", ({ parts, member, store }) => {
+  router.post("/v1/member/media/photos", ({ parts, member, store, headers }) => {
     const files = parts.filter((p) => p.name === "photos[]" && p.file);
     if (!files.length) return fieldError("photos", "Choose at least one photo.");
     const gallery = galleryOf(store, member);
@@ -123,7 +141,7 @@ export default function register(router) {
     let added = 0;
     let skipped = 0;
     for (const part of files) {
-      if (gallery.photos.length >= 8 || part.file.size > MAX_BYTES || !isImage(part.file)) {
+      if (gallery.photos.length >= GALLERY_MAX || part.file.size > MAX_BYTES || !isImage(part.file)) {
         skipped += 1;
         continue;
       }
@@ -132,55 +150,59 @@ export default function register(router) {
       gallery.photos.push({ url: `protected-media:${token}`, is_primary: gallery.photos.length === 0 });
       added += 1;
     }
-    return ok(galleryReply(store, member, { added, skipped }), { message: added ? "Photos uploaded." : "No photo was added." });
+    return ok(galleryReply(store, member, { added, skipped }, originOf(headers)), { message: added ? "Photos uploaded." : "No photo was added." });
   });
 
   const findPhoto = (store, member, url) => galleryOf(store, member).photos.findIndex((p) => p.url === url);
 
-  router.post("/v1/member/media/photos/delete", ({ body, member, store }) => {
+  router.post("/v1/member/media/photos/delete", ({ body, member, store, headers }) => {
     const index = findPhoto(store, member, body.url);
     if (index < 0) return fieldError("url", "This photo is not in your gallery.");
     const gallery = galleryOf(store, member);
     const [removed] = gallery.photos.splice(index, 1);
     if (removed.is_primary && gallery.photos.length) gallery.photos[0].is_primary = true;
-    return ok(galleryReply(store, member), { message: "Photo removed." });
+    return ok(galleryReply(store, member, {}, originOf(headers)), { message: "Photo removed." });
   });
 
-  router.post("/v1/member/media/photos/primary", ({ body, member, store }) => {
+  router.post("/v1/member/media/photos/primary", ({ body, member, store, headers }) => {
     const index = findPhoto(store, member, body.url);
     if (index < 0) return fieldError("url", "This photo is not in your gallery.");
     galleryOf(store, member).photos.forEach((p, i) => {
       p.is_primary = i === index;
     });
-    return ok(galleryReply(store, member), { message: "Primary photo updated." });
+    return ok(galleryReply(store, member, {}, originOf(headers)), { message: "Primary photo updated." });
   });
 
-  router.post("/v1/member/media/photos/reorder", ({ body, member, store }) => {
+  router.post("/v1/member/media/photos/reorder", ({ body, member, store, headers }) => {
     const gallery = galleryOf(store, member);
     const urls = Array.isArray(body.urls) ? body.urls : null;
     const same = urls && urls.length === gallery.photos.length && new Set(urls).size === urls.length && urls.every((u) => gallery.photos.some((p) => p.url === u));
     if (!same) return fieldError("urls", "Send every photo of your gallery once, in the new order.");
     gallery.photos = urls.map((u) => gallery.photos.find((p) => p.url === u));
-    return ok(galleryReply(store, member), { message: "Photo order saved." });
+    return ok(galleryReply(store, member, {}, originOf(headers)), { message: "Photo order saved." });
   });
 
-  router.post("/v1/member/media/horoscope", ({ parts, member, store }) => {
+  router.post("/v1/member/media/horoscope", ({ parts, member, store, headers }) => {
     const part = parts.find((p) => p.name === "document" && p.file);
     if (!part) return fieldError("document", "Choose the horoscope file to upload.");
     if (part.file.size > MAX_BYTES) return fieldError("document", "The file must be under 5 MB.");
     if (!/^(image\/|application\/pdf$)/.test(part.file.type || "") && !/\.(pdf|jpe?g|png|webp|heic|heif)$/i.test(part.file.name ?? "")) {
       return fieldError("document", "Upload a PDF or an image of the horoscope.");
     }
-    const media = mediaFilesOf(store);
-    const token = `horoscope-${member.id}-${Date.now().toString(36)}`;
-    media.set(token, { type: part.file.type || "application/pdf", name: part.file.name, bytes: part.file.bytes, owner: member.id });
-    galleryOf(store, member).horoscope_document = `protected-media:${token}`;
-    return ok(galleryReply(store, member), { message: "Horoscope uploaded." });
+    // An unguessable address: the document opens in a new tab, which carries no token.
+    const token = `doc-${randomBytes(12).toString("hex")}`;
+    documentsOf(store).set(token, { type: part.file.type || "application/pdf", name: part.file.name, bytes: part.file.bytes, owner: member.id });
+    const gallery = galleryOf(store, member);
+    if (gallery.horoscope_document) documentsOf(store).delete(gallery.horoscope_document);
+    gallery.horoscope_document = token;
+    return ok(galleryReply(store, member, {}, originOf(headers)), { message: "Horoscope uploaded." });
   });
 
-  router.delete("/v1/member/media/horoscope", ({ member, store }) => {
-    galleryOf(store, member).horoscope_document = "";
-    return ok(galleryReply(store, member), { message: "Horoscope removed." });
+  router.delete("/v1/member/media/horoscope", ({ member, store, headers }) => {
+    const gallery = galleryOf(store, member);
+    if (gallery.horoscope_document) documentsOf(store).delete(gallery.horoscope_document);
+    gallery.horoscope_document = "";
+    return ok(galleryReply(store, member, {}, originOf(headers)), { message: "Horoscope removed." });
   });
 
   // Verification
@@ -198,6 +220,7 @@ export default function register(router) {
     const file = field("document")?.file;
     if (!file) return fieldError("document", "Choose the document to upload.");
     if (file.size > MAX_BYTES) return fieldError("document", "The document must be under 5 MB.");
+    if (!DOCUMENT.test(file.type || "") && !/\.(pdf|jpe?g|png|webp)$/i.test(file.name ?? "")) return fieldError("document", "Upload a PDF, JPG, PNG or WebP file.");
     Object.assign(check, { status: "pending", document_type: documentType, rejection_reason: "", submitted_at: new Date().toISOString() });
     return ok(checksReply(store, member), { message: "Document submitted for review." });
   });

@@ -49,7 +49,7 @@ function sectionsFor(store, viewer, target) {
 }
 
 // A one-page PDF naming the member, so the document link opens something real.
-function demoHoroscopePdf(code) {
+export function demoHoroscopePdf(code) {
   const text = `Horoscope document of ${code} (demo)`.replace(/[()\\]/g, "");
   const stream = `BT /F1 18 Tf 72 720 Td (${text}) Tj ET`;
   const objects = [

@@ -1,4 +1,5 @@
 // Members' photo galleries, horoscope documents and verification checks, attached on first use.
+import { randomBytes } from "node:crypto";
 const DOC_TYPES = {
   phone: [],
   photo: ["selfie"],
@@ -6,6 +7,7 @@ const DOC_TYPES = {
   gov_id: ["aadhaar", "passport", "voter_id", "driving_license"],
 };
 export const VERIFICATION_TYPES = Object.keys(DOC_TYPES);
+export const GALLERY_MAX = 8;
 
 export function galleryOf(store, member) {
   store.galleries ??= new Map();
@@ -15,25 +17,36 @@ export function galleryOf(store, member) {
       photos.push({ url: member.image, is_primary: true });
       if (member.id % 2 === 1) photos.push({ url: `${member.image}-2`, is_primary: false });
     }
-    store.galleries.set(member.id, { photos, horoscope_document: member.id === 1 ? "protected-media:horoscope-1" : "" });
+    let document = "";
+    if (member.id === 1) {
+      document = `doc-${randomBytes(12).toString("hex")}`;
+      documentsOf(store).set(document, { demo: member.member_code, owner: member.id });
+    }
+    store.galleries.set(member.id, { photos, horoscope_document: document });
   }
   return store.galleries.get(member.id);
 }
 
 /** The gallery reply; the primary photo also becomes the member's list image. */
-export function galleryReply(store, member, extra = {}) {
+export function galleryReply(store, member, extra = {}, origin = "http://127.0.0.1:3001") {
   const gallery = galleryOf(store, member);
   if (gallery.photos.length && !gallery.photos.some((p) => p.is_primary)) gallery.photos[0].is_primary = true;
   const primary = gallery.photos.find((p) => p.is_primary)?.url ?? "";
   member.image = primary;
   member.photos = gallery.photos.map((p) => p.url);
-  return { photos: gallery.photos.map((p) => ({ ...p })), count: gallery.photos.length, max: 8, primary, horoscope_document: gallery.horoscope_document, ...extra };
+  return { photos: gallery.photos.map((p) => ({ ...p })), count: gallery.photos.length, max: GALLERY_MAX, primary, horoscope_document: gallery.horoscope_document ? `${origin}/api/v1/media/documents/${gallery.horoscope_document}` : "", ...extra };
 }
 
 /** Uploaded bytes by protected-media token, for the media route to serve. */
 export function mediaFilesOf(store) {
   store.mediaFiles ??= new Map();
   return store.mediaFiles;
+}
+
+/** Horoscope documents by the secret token of their address. */
+export function documentsOf(store) {
+  store.documents ??= new Map();
+  return store.documents;
 }
 
 export function checksOf(store, member) {

@@ -87,7 +87,7 @@ export function seedMembers(hash) {
       about: `${first} is a ${occupation.toLowerCase()} from ${city} who values family, music and travel.`,
       wallet: { balance: 5 + (index % 4), allocated: 10, expires_at: "2027-06-30T00:00:00Z", is_premium: index % 4 === 0, plan: index % 4 === 0 ? { id: 3, name: "Gold" } : null },
       sections: {
-        personal: { gender, age: String(age), height, marital_status: index % 11 === 10 ? "Divorced" : "Never married", mother_tongue: "Tamil", religion, caste, sub_caste: subCaste },
+        personal: { name, gender, date_of_birth: `${year}-${month}-${day}`, age: String(age), height, education, occupation, marital_status: index % 11 === 10 ? "Divorced" : "Never married", mother_tongue: "Tamil", religion, caste, sub_caste: subCaste },
         family: { father_name: `${["Sundaram", "Ramesh", "Krishnan", "Murugan"][index % 4]}`, mother_name: ["Lakshmi", "Vasantha", "Kamala", "Meena"][index % 4], family_status: "Middle Class", siblings: "1 brother, 1 sister" },
         contact: { city, state, country: "India" },
         horoscope: { rasi: RASIS[index % RASIS.length], star: STARS[index % STARS.length] },
