@@ -3,7 +3,6 @@ import { STAR_LABELS } from "@/member-core/horoscope-vocabulary";
 import {
   fieldInputValue,
   fieldStoredValue,
-  horoscopeDocumentHref,
   isProfileDirty,
   keepEditsMadeDuringSave,
   missingFieldLabels,
@@ -169,19 +168,5 @@ describe("tab of the address", () => {
     [null, "personal"],
   ])("%j opens %s", (value, tab) => {
     expect(profileTabFromQuery(value)).toBe(tab);
-  });
-});
-
-describe("horoscope document link", () => {
-  it.each([
-    ["https://files.example/h.pdf", "https://files.example/h.pdf"],
-    ["http://127.0.0.1:3000/api/v1/media/documents/abc", "http://127.0.0.1:3000/api/v1/media/documents/abc"],
-    ["javascript:alert(1)", null],
-    ["protected-media:horoscope-1", null],
-    ["/api/relative.pdf", null],
-    ["", null],
-    [null, null],
-  ])("%j opens %j", (value, href) => {
-    expect(horoscopeDocumentHref(value)).toBe(href);
   });
 });

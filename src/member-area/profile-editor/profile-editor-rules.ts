@@ -133,15 +133,3 @@ export function keepEditsMadeDuringSave(sent: ProfileSections, current: ProfileS
   }
   return result;
 }
-
-/** The horoscope document's address when it is an absolute http(s) address; null for anything else. */
-export function horoscopeDocumentHref(value: unknown): string | null {
-  const text = fieldText(value).trim();
-  if (!text || /[\u0000-\u001f\u007f\\]/.test(text)) return null;
-  try {
-    const parsed = new URL(text);
-    return parsed.protocol === "https:" || parsed.protocol === "http:" ? parsed.href : null;
-  } catch {
-    return null;
-  }
-}
