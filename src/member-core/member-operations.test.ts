@@ -258,11 +258,24 @@ describe("interests, shortlist, safety, views, notifications and messages", () =
       read: (r) => expect((r as Array<Record<string, unknown>>).find((t) => t.profile_id === 4)).toMatchObject({ unread: 2, last_from_me: false, profile: { member_code: "SM-0004" } }),
     },
     {
+      name: "fetchConversation",
+      run: () => ops.fetchConversation(4),
+      method: "GET", path: "/v1/member/messages/4", auth: "bearer",
+      read: (r) => expect(r).toMatchObject({ can_message: true, messages: [{ id: 1, mine: false }, { id: 2, mine: true }, { id: 3 }, { id: 4 }] }),
+    },
+    {
       name: "sendMessage",
       run: () => ops.sendMessage(4, "Sunday works for us."),
       method: "POST", path: "/v1/member/messages", auth: "bearer", body: { profile_id: 4, message: "Sunday works for us." },
     },
   ]);
+
+  it("reads a conversation after a message id with a form-encoded since", async () => {
+    signedInAs(1);
+    const page = (await ops.fetchConversation(4, 3)) as { messages: Array<{ id: number }> };
+    expect(page.messages.map((m) => m.id)).toEqual([4]);
+    expect(backend.requests()[0]).toMatchObject({ path: "/v1/member/messages/4", query: "since=3" });
+  });
 
   it("keeps the member's changes for the next read", async () => {
     signedInAs(1);

@@ -244,6 +244,12 @@ export async function fetchThreads(): Promise<MessageThread[]> {
   return list(await memberApi.get("/messages"));
 }
 
+/** One conversation, oldest first; with `since` only the messages after that message id. */
+export async function fetchConversation(profileId: Id, since = 0): Promise<unknown> {
+  const path = `/messages/${pathId(profileId, "profile")}`;
+  return memberApi.get(since > 0 ? `${path}?${new URLSearchParams({ since: String(since) })}` : path);
+}
+
 export async function sendMessage(profileId: number, message: string): Promise<void> {
   await memberApi.post("/messages", { profile_id: profileId, message });
 }
