@@ -160,7 +160,7 @@ export async function createBackend({ quiet = true } = {}) {
         member = store.memberForToken(token);
       }
       if (route.auth && !member) return { ...fail(401, "Unauthenticated."), delay: scripted?.delay ?? 0 };
-      const ctx = { params, query, body: parsed.body ?? {}, parts: parsed.parts ?? [], member, token, headers, store, say: router.say };
+      const ctx = { params, query, body: parsed.body ?? {}, parts: parsed.parts ?? [], member, token, headers, store, scope, say: router.say };
       try {
         const reply = await route.handler(ctx);
         return { ...reply, delay: scripted?.delay ?? reply.delay ?? 0 };

@@ -12,6 +12,8 @@ const STAT_LABELS = {
 };
 const TOPICS = ["Profile and verification help", "Premium plan guidance", "Billing and account follow-up", "Account access", "Safety concern", "Account deletion", "Partnership enquiry"];
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+// Enquiries one client may send in a minute before it is told to wait.
+const ENQUIRIES_PER_MINUTE = 5;
 
 function text(value) {
   return typeof value === "string" ? value.trim() : "";
@@ -51,7 +53,13 @@ export default function register(router) {
     return created({ already_sent: false, interest_id: interest.id }, { message: "Interest sent." });
   }, { auth: false });
 
-  router.post("/v1/public/contact", ({ body, store, member, say }) => {
+  router.post("/v1/public/contact", ({ body, store, member, scope, say }) => {
+    // A test scope stands for one client; a plain run is one client too.
+    store.enquiryTimes ??= new Map();
+    const now = Date.now();
+    const recent = (store.enquiryTimes.get(scope) ?? []).filter((at) => now - at < 60_000);
+    if (recent.length >= ENQUIRIES_PER_MINUTE) return fail(429, "Too Many Attempts.");
+    store.enquiryTimes.set(scope, [...recent, now]);
     const errors = {};
     const name = text(body.name);
     const email = text(body.email);

@@ -40,6 +40,8 @@ export const supportSettings = {
     process.env.NEXT_PUBLIC_SUPPORT_ADDRESS_TA,
     "2வது தளம், 18 கதீட்ரல் சாலை, கோபாலபுரம், சென்னை 600086",
   ),
+  officeCity: settingOr(process.env.NEXT_PUBLIC_SUPPORT_OFFICE_CITY, "Chennai, Tamil Nadu"),
+  officeCityTa: settingOr(process.env.NEXT_PUBLIC_SUPPORT_OFFICE_CITY_TA, "சென்னை, தமிழ்நாடு"),
   facebookUrl: settingOr(process.env.NEXT_PUBLIC_SOCIAL_FACEBOOK_URL, "https://www.facebook.com/"),
   instagramUrl: settingOr(process.env.NEXT_PUBLIC_SOCIAL_INSTAGRAM_URL, "https://www.instagram.com/"),
   youtubeUrl: settingOr(process.env.NEXT_PUBLIC_SOCIAL_YOUTUBE_URL, "https://www.youtube.com/"),

@@ -1,7 +1,7 @@
 import { pageMetadata } from "@/app-shell/page-meta";
-import { ContactPage } from "@/public-site/contact-page";
+import { ContactPage } from "@/public-site/contact/contact-page";
 
-export const metadata = pageMetadata("Contact");
+export const metadata = pageMetadata("Contact", "Contact Thaalora for support, onboarding, and premium membership help.");
 
 export default function Page() {
   return <ContactPage />;

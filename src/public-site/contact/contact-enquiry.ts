@@ -1,0 +1,266 @@
+// The support enquiry: its topics and reply methods, the form's first state, the checks and the
+// texts that answer a send. No React here; the view only draws what these return.
+import type { ContactEnquiryReply, ContactEnquiryRequest } from "@/member-core/public-api";
+
+export type Language = "en" | "ta";
+
+export const contactTopics = [
+  "Profile and verification help",
+  "Premium plan guidance",
+  "Billing and account follow-up",
+  "Account access",
+  "Safety concern",
+  "Account deletion",
+  "Partnership enquiry",
+] as const;
+
+export type ContactTopic = (typeof contactTopics)[number];
+
+export const contactTopicLabelsTa: Record<ContactTopic, string> = {
+  "Profile and verification help": "சுயவிவரம் மற்றும் சரிபார்ப்பு உதவி",
+  "Premium plan guidance": "பிரீமியம் திட்ட வழிகாட்டல்",
+  "Billing and account follow-up": "கட்டணம் மற்றும் கணக்கு தொடர்பு",
+  "Account access": "கணக்கில் உள்நுழைவு",
+  "Safety concern": "பாதுகாப்பு புகார்",
+  "Account deletion": "கணக்கை நீக்குதல்",
+  "Partnership enquiry": "கூட்டு வணிக விசாரணை",
+};
+
+export const contactTopicPhrase: Record<ContactTopic, string> = {
+  "Profile and verification help": "profile and verification request",
+  "Premium plan guidance": "premium-plan request",
+  "Billing and account follow-up": "billing and account request",
+  "Account access": "account access request",
+  "Safety concern": "safety report",
+  "Account deletion": "account deletion request",
+  "Partnership enquiry": "partnership request",
+};
+
+export const contactMethods = ["Phone call", "WhatsApp", "Email"] as const;
+
+export type ContactMethod = (typeof contactMethods)[number];
+
+export const contactMethodLabelsTa: Record<ContactMethod, string> = {
+  "Phone call": "தொலைபேசி அழைப்பு",
+  WhatsApp: "வாட்ஸ்அப்",
+  Email: "மின்னஞ்சல்",
+};
+
+const followUps: Record<ContactMethod, Record<Language, string>> = {
+  "Phone call": {
+    en: "A support callback is the expected next step during office hours.",
+    ta: "அலுவலக நேரத்தில் உங்களை அழைப்போம்.",
+  },
+  WhatsApp: {
+    en: "We will begin with a WhatsApp update during office hours.",
+    ta: "அலுவலக நேரத்தில் வாட்ஸ்அப்பில் தொடர்பு கொள்வோம்.",
+  },
+  Email: {
+    en: "The first follow-up will be sent to your email inbox.",
+    ta: "முதல் பதில் உங்கள் மின்னஞ்சலுக்கு அனுப்பப்படும்.",
+  },
+};
+
+export const contactHints = [
+  "Registered mobile number or member ID if available",
+  "The exact issue, plan, or payment date involved",
+  "Whether you want a call, WhatsApp update, or email reply",
+];
+
+export const contactHintsTa = [
+  "பதிவு செய்த கைபேசி எண் அல்லது உறுப்பினர் எண் (இருந்தால்)",
+  "சரியான பிரச்சனை, திட்டம் அல்லது கட்டணம் செலுத்திய தேதி",
+  "அழைப்பு, வாட்ஸ்அப் அல்லது மின்னஞ்சல் — எந்த வழியில் பதில் வேண்டும்",
+];
+
+export const officeHoursTa: Record<string, string> = {
+  "Mon - Fri: 9:30 AM to 7:00 PM": "திங்கள் – வெள்ளி: காலை 9:30 – மாலை 7:00",
+  "Saturday: 10:00 AM to 5:00 PM": "சனி: காலை 10:00 – மாலை 5:00",
+  "Sunday: Phone support only": "ஞாயிறு: தொலைபேசி உதவி மட்டும்",
+};
+
+/** An office-hours line in the page's language; a line without a Tamil twin stays English. */
+export function officeHoursLine(line: string, lang: Language): string {
+  return lang === "ta" && Object.hasOwn(officeHoursTa, line) ? (officeHoursTa[line] ?? line) : line;
+}
+
+export type ContactEnquiryForm = {
+  name: string;
+  email: string;
+  phone: string;
+  memberId: string;
+  topic: ContactTopic;
+  preferredContact: ContactMethod;
+  message: string;
+};
+
+export type ContactField = keyof ContactEnquiryForm;
+export type CheckedField = "name" | "email" | "phone" | "message";
+export type ContactErrors = Partial<Record<CheckedField, string>>;
+export type ContactFeedback = { tone: "success" | "error"; message: string };
+
+/** The order in which failing fields are reported and the first of them focused. */
+export const CHECKED_FIELDS: readonly CheckedField[] = ["name", "email", "phone", "message"];
+
+export const MESSAGE_MAX_LENGTH = 2000;
+
+export function isContactTopic(value: unknown): value is ContactTopic {
+  return typeof value === "string" && (contactTopics as readonly string[]).includes(value);
+}
+
+export function isContactMethod(value: unknown): value is ContactMethod {
+  return typeof value === "string" && (contactMethods as readonly string[]).includes(value);
+}
+
+/** A non-empty plan name, or null: an empty `plan` behaves as no plan. */
+export function selectedPlanName(plan: string | null | undefined): string | null {
+  return typeof plan === "string" && plan !== "" ? plan : null;
+}
+
+/** A valid topic from the address wins over the plan; both give way to the first topic. */
+export function initialContactForm(selectedPlan: string | null, initialTopic: string | null): ContactEnquiryForm {
+  const topic: ContactTopic = isContactTopic(initialTopic)
+    ? initialTopic
+    : selectedPlanName(selectedPlan)
+      ? "Premium plan guidance"
+      : "Profile and verification help";
+  return { name: "", email: "", phone: "", memberId: "", topic, preferredContact: "Phone call", message: "" };
+}
+
+export function digitsOnly(text: string): string {
+  return text.replace(/[^0-9]/g, "");
+}
+
+/** local@domain.tld: no blanks or second "@", and a dot in the domain with text on both sides. */
+export function looksLikeEmail(text: string): boolean {
+  const at = text.indexOf("@");
+  if (at < 1 || at !== text.lastIndexOf("@")) return false;
+  const local = text.slice(0, at);
+  const domain = text.slice(at + 1);
+  if (/\s/.test(local) || /\s/.test(domain)) return false;
+  return domain.split("").some((char, i) => char === "." && i > 0 && i < domain.length - 1);
+}
+
+const errorTexts = {
+  name: { en: "Enter your full name.", ta: "உங்கள் முழுப் பெயரை உள்ளிடவும்." },
+  email: { en: "Enter a valid email address.", ta: "சரியான மின்னஞ்சல் முகவரியை உள்ளிடவும்." },
+  phoneOptional: {
+    en: "Enter a valid phone number, or leave this field empty.",
+    ta: "சரியான எண்ணை உள்ளிடவும், அல்லது காலியாக விடவும்.",
+  },
+  message: {
+    en: "Add at least 20 characters so support can understand the request.",
+    ta: "உதவிக் குழு புரிந்துகொள்ள குறைந்தது 20 எழுத்துகள் எழுதவும்.",
+  },
+} as const;
+
+function phoneRequiredText(method: ContactMethod, lang: Language): string {
+  return lang === "ta"
+    ? "பதில் தொடர்புக்கு சரியான எண்ணை உள்ளிடவும்."
+    : `Enter a valid number for ${method.toLowerCase()} follow-up.`;
+}
+
+/** The errors of a form, in the checking order; an empty record when it may be sent. */
+export function validateContactForm(form: ContactEnquiryForm, lang: Language): ContactErrors {
+  const errors: ContactErrors = {};
+  // Lengths are UTF-16 code units, as the backend counts them.
+  if (form.name.trim().length < 2) errors.name = errorTexts.name[lang];
+  if (!looksLikeEmail(form.email.trim())) errors.email = errorTexts.email[lang];
+  const digits = digitsOnly(form.phone).length;
+  const numberFits = digits >= 7 && digits <= 15;
+  if (form.preferredContact === "Email") {
+    if (digits !== 0 && !numberFits) errors.phone = errorTexts.phoneOptional[lang];
+  } else if (!numberFits) {
+    errors.phone = phoneRequiredText(form.preferredContact, lang);
+  }
+  if (form.message.trim().length < 20) errors.message = errorTexts.message[lang];
+  return errors;
+}
+
+export function firstFailingField(errors: ContactErrors): CheckedField | null {
+  return CHECKED_FIELDS.find((field) => errors[field] !== undefined) ?? null;
+}
+
+/**
+ * One edit: the field takes its value and loses its own error; a new reply method also drops the
+ * phone's error, since the phone rule depends on it.
+ */
+export function applyContactEdit(
+  form: ContactEnquiryForm,
+  errors: ContactErrors,
+  field: ContactField,
+  value: string,
+): { form: ContactEnquiryForm; errors: ContactErrors } {
+  const next = { ...form };
+  if (field === "topic") {
+    if (isContactTopic(value)) next.topic = value;
+  } else if (field === "preferredContact") {
+    if (isContactMethod(value)) next.preferredContact = value;
+  } else {
+    next[field] = field === "message" ? value.slice(0, MESSAGE_MAX_LENGTH) : value;
+  }
+  const nextErrors = { ...errors };
+  if (field in nextErrors) delete nextErrors[field as CheckedField];
+  if (field === "preferredContact") delete nextErrors.phone;
+  return { form: next, errors: nextErrors };
+}
+
+/** The enquiry's body, keys in the backend's order. */
+export function buildContactRequest(form: ContactEnquiryForm, trap: string): ContactEnquiryRequest {
+  return {
+    name: form.name.trim(),
+    email: form.email.trim(),
+    phone: form.phone.trim(),
+    member_reference: form.memberId.trim(),
+    topic: form.topic,
+    preferred_contact: form.preferredContact,
+    message: form.message.trim(),
+    website: trap,
+  };
+}
+
+export const contactFeedbackTexts = {
+  invalid: {
+    en: "Please correct the highlighted fields before sending your enquiry.",
+    ta: "அனுப்பும் முன் குறிக்கப்பட்ட புலங்களைச் சரிசெய்யவும்.",
+  },
+  rateLimited: {
+    en: "Too many enquiries from this connection. Please wait a minute and try again.",
+    ta: "அதிக விசாரணைகள் அனுப்பப்பட்டுள்ளன. ஒரு நிமிடம் கழித்து முயற்சிக்கவும்.",
+  },
+  failed: {
+    en: "Your enquiry could not be sent. Please try again or use WhatsApp.",
+    ta: "விசாரணையை அனுப்ப முடியவில்லை. மீண்டும் முயற்சிக்கவும் அல்லது வாட்ஸ்அப் பயன்படுத்தவும்.",
+  },
+  offline: {
+    en: "We could not reach the server. Check your connection, or contact us on WhatsApp.",
+    ta: "சர்வரை அடைய முடியவில்லை. இணைப்பைச் சரிபார்க்கவும், அல்லது வாட்ஸ்அப்பில் தொடர்புகொள்ளவும்.",
+  },
+} as const;
+
+/** The line shown after the backend answered. */
+export function feedbackForReply(
+  reply: ContactEnquiryReply,
+  sent: ContactEnquiryRequest,
+  lang: Language,
+): ContactFeedback {
+  if (!reply.ok) {
+    if (reply.status === 429) return { tone: "error", message: contactFeedbackTexts.rateLimited[lang] };
+    return { tone: "error", message: reply.message ?? contactFeedbackTexts.failed[lang] };
+  }
+  const topic = isContactTopic(sent.topic) ? sent.topic : "Profile and verification help";
+  const method = isContactMethod(sent.preferred_contact) ? sent.preferred_contact : "Phone call";
+  const followUp = followUps[method][lang];
+  if (lang === "ta") {
+    const reference = reply.reference ?? "—";
+    return {
+      tone: "success",
+      message: `நன்றி, ${sent.name}. உங்கள் "${contactTopicLabelsTa[topic]}" விசாரணை பெறப்பட்டது (குறிப்பு எண் ${reference}). ${followUp}`,
+    };
+  }
+  const reference = reply.reference ?? "noted";
+  return {
+    tone: "success",
+    message: `Thanks, ${sent.name}. Your ${contactTopicPhrase[topic]} has been received (reference ${reference}). ${followUp}`,
+  };
+}
