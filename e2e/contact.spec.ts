@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, signInAs, snap, test } from "./fixtures";
+import { expect, signInAs, snap, test, type Backend } from "./fixtures";
 
 const AREA = "contact";
 
@@ -7,7 +7,8 @@ async function openContact(page: Page, query = "", lang: "en" | "ta" = "en") {
   await page.goto(`/contact${query}`);
   if (lang === "ta") await page.evaluate(() => localStorage.setItem("matrimony-session-lang", "ta"));
   await page.reload();
-  await expect(page.locator(".contactForm")).toBeVisible();
+  // The form is rebuilt from the address once the page runs; typing starts after that.
+  await expect(page.locator(".contactLayout[data-form-source='address']")).toBeVisible();
 }
 
 async function fillGood(page: Page) {
@@ -19,7 +20,7 @@ async function fillGood(page: Page) {
   await page.getByLabel("Message", { exact: true }).fill("  I cannot sign in with my registered number since Monday.  ");
 }
 
-const contactPosts = async (backend: { log(): Promise<Array<{ method: string; path: string }>> }) =>
+const contactPosts = async (backend: Backend) =>
   (await backend.log()).filter((entry) => entry.method === "POST" && entry.path === "/v1/public/contact");
 
 test.describe("contact support form", () => {
@@ -99,7 +100,7 @@ test.describe("contact support form", () => {
     await page.getByRole("button", { name: "Send my enquiry" }).click();
     await expect(page.getByRole("status")).toBeVisible();
     const [post] = await contactPosts(backend);
-    expect((post as { headers: { authorization: string | null } }).headers.authorization).toBe("Bearer demo-token-1");
+    expect(post?.headers.authorization).toBe("Bearer demo-token-1");
   });
 
   test("words a rate limit, an unreadable reply and a lost connection, keeping the form", async ({ page, backend }) => {
@@ -109,14 +110,14 @@ test.describe("contact support form", () => {
 
     await backend.script({ method: "POST", path: "/v1/public/contact", status: 429, body: { message: "Too Many Attempts." } });
     await send.click();
-    await expect(page.getByRole("alert")).toHaveText(
+    await expect(page.locator(".contactFeedback.isError")).toHaveText(
       "Too many enquiries from this connection. Please wait a minute and try again.",
     );
     await expect(page.getByLabel("Name")).toHaveValue(" Meena Raman ");
 
     await backend.script({ method: "POST", path: "/v1/public/contact", status: 500, raw: "<html>Bad gateway</html>" });
     await send.click();
-    await expect(page.getByRole("alert")).toHaveText("Your enquiry could not be sent. Please try again or use WhatsApp.");
+    await expect(page.locator(".contactFeedback.isError")).toHaveText("Your enquiry could not be sent. Please try again or use WhatsApp.");
 
     await backend.script({ method: "POST", path: "/v1/public/contact", status: 200, raw: "not json" });
     await send.click();
@@ -125,7 +126,7 @@ test.describe("contact support form", () => {
     await fillGood(page);
     await page.route("**/api/v1/public/contact", (route) => route.abort("connectionrefused"));
     await send.click();
-    await expect(page.getByRole("alert")).toHaveText(
+    await expect(page.locator(".contactFeedback.isError")).toHaveText(
       "We could not reach the server. Check your connection, or contact us on WhatsApp.",
     );
   });

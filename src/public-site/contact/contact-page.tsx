@@ -50,6 +50,7 @@ export function ContactPage(props: Props) {
         key={query ? `${view.selectedPlan ?? ""}\u0000${view.initialTopic ?? ""}\u0000read` : "file"}
         selectedPlan={view.selectedPlan}
         initialTopic={view.initialTopic}
+        fromAddress={query !== null}
       />
     </MarketingPageShell>
   );

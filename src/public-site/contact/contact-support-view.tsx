@@ -125,10 +125,15 @@ const FIELD_IDS: Record<CheckedField, string> = {
   message: "contact-message",
 };
 
-type Props = { selectedPlan: string | null; initialTopic: string | null };
+type Props = {
+  selectedPlan: string | null;
+  initialTopic: string | null;
+  /** False for the page file's first drawing, before the address has been read. */
+  fromAddress?: boolean;
+};
 
 /** Everything below the page frame's hero: the channels and details rail and the enquiry form. */
-export function ContactSupportView({ selectedPlan, initialTopic }: Props) {
+export function ContactSupportView({ selectedPlan, initialTopic, fromAddress = true }: Props) {
   const [lang] = useSessionLanguage("en");
   const text = copy[lang];
   const plan = selectedPlanName(selectedPlan);
@@ -196,7 +201,7 @@ export function ContactSupportView({ selectedPlan, initialTopic }: Props) {
     ) : null;
 
   return (
-    <div className="contactLayout">
+    <div className="contactLayout" data-form-source={fromAddress ? "address" : "file"}>
       <div className="contactRail">
         <ul className="contactChannels">
           {supportChannels(lang).map((channel) => (
