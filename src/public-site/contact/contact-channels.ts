@@ -1,6 +1,6 @@
 // The four channel cards of the contact page, built from the deployment's support settings only.
 import { supportSettings } from "@/member-core/settings";
-import { emailHref, mapSearchHref, phoneHref, whatsappHref } from "@/app-shell/support-links";
+import { mailtoHref, mapSearchHref, telHref, whatsAppHref } from "@/member-core/safe-links";
 import { contactDetails } from "@/public-site/content/contact-details";
 import type { Language } from "./contact-enquiry";
 
@@ -39,13 +39,13 @@ export function supportChannels(lang: Language): SupportChannel[] {
   const label = labels[lang];
   const detail = details[lang];
   return [
-    { icon: "bi-telephone-fill", label: label.call, value: phone, detail: detail.call, href: phoneHref(phone), outside: false },
+    { icon: "bi-telephone-fill", label: label.call, value: phone, detail: detail.call, href: telHref(phone), outside: false },
     {
       icon: "bi-whatsapp",
       label: label.whatsapp,
       value: contactDetails.whatsapp,
       detail: detail.whatsapp,
-      href: whatsappHref(contactDetails.whatsapp),
+      href: whatsAppHref(contactDetails.whatsapp),
       outside: true,
     },
     {
@@ -53,7 +53,7 @@ export function supportChannels(lang: Language): SupportChannel[] {
       label: label.email,
       value: contactDetails.email,
       detail: detail.email,
-      href: emailHref(contactDetails.email),
+      href: mailtoHref(contactDetails.email),
       outside: false,
     },
     {

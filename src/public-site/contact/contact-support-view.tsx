@@ -2,6 +2,7 @@
 
 import { useEffect, useRef, useState, type FormEvent } from "react";
 import { sendContactEnquiry } from "@/member-core/public-api";
+import { OUTSIDE_LINK } from "@/member-core/safe-links";
 import { settings } from "@/member-core/settings";
 import { useSessionLanguage } from "@/member-core/session-language";
 import { contactDetails } from "@/public-site/content/contact-details";
@@ -215,7 +216,7 @@ export function ContactSupportView({ selectedPlan, initialTopic, fromAddress = t
                   <a
                     className="contactChannelValue"
                     href={channel.href}
-                    {...(channel.outside ? { target: "_blank", rel: "noopener noreferrer" } : {})}
+                    {...(channel.outside ? OUTSIDE_LINK : {})}
                   >
                     {channel.value}
                   </a>
