@@ -1,0 +1,7 @@
+"use client";
+
+import { ScreenFrame } from "@/member-area/dashboard/screen-frame";
+
+export function ProfileSearchScreen() {
+  return <ScreenFrame screen="Browse profiles" />;
+}
