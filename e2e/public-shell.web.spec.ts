@@ -77,8 +77,8 @@ test.describe("public header and footer on a wide screen", () => {
     await menu.getByRole("menuitem", { name: "Log Out" }).click();
     await expect(page).toHaveURL(/\/$/);
     expect(await page.evaluate(() => localStorage.getItem("matrimony-member-token"))).toBeNull();
-    const logout = (await backend.log()).filter((entry) => entry.path === "/v1/member/auth/logout");
-    expect(logout.map((entry) => entry.headers.authorization)).toEqual(["Bearer demo-token-1"]);
+    const logout = async () => (await backend.log()).filter((entry) => entry.path === "/v1/member/auth/logout");
+    await expect.poll(async () => (await logout()).map((entry) => entry.headers.authorization)).toEqual(["Bearer demo-token-1"]);
   });
 });
 

@@ -212,8 +212,7 @@ export function LoginPage({ apiBaseUrl }: Props) {
   }
 
   function signOut() {
-    // The stored session is cleared whatever the reply; the page does not wait for it.
-    void signOutMember().catch(() => undefined);
+    void signOutMember();
     if (navigateTimer.current !== null) {
       window.clearTimeout(navigateTimer.current);
       navigateTimer.current = null;

@@ -2,8 +2,7 @@
 
 import Link from "next/link";
 import { useCallback, useEffect, useId, useRef, useState } from "react";
-import { memberApi } from "@/member-core/api-core";
-import { clearSession } from "@/member-core/session-store";
+import { signOutMember } from "@/member-core/member-operations";
 import type { Language } from "@/member-core/session-language-core";
 import { useAppNavigate } from "@/member-core/use-app-navigate";
 import { accountMenuItems } from "./public-nav";
@@ -40,7 +39,6 @@ function useCanHover(): boolean {
 
 export function PublicAccountMenu({ name, email, membership, lang }: Props) {
   const [open, setOpen] = useState(false);
-  const [signingOut, setSigningOut] = useState(false);
   const areaRef = useRef<HTMLDivElement>(null);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const canHover = useCanHover();
@@ -89,17 +87,9 @@ export function PublicAccountMenu({ name, email, membership, lang }: Props) {
     }, HOVER_CLOSE_MS);
   };
 
-  const signOut = async () => {
-    if (signingOut) return;
-    setSigningOut(true);
-    try {
-      await memberApi.post("/auth/logout");
-    } catch {
-      // The member leaves either way; the server forgets the token on its own schedule.
-    }
-    clearSession();
+  const signOut = () => {
+    void signOutMember();
     setOpen(false);
-    setSigningOut(false);
     navigate("/");
   };
 
@@ -150,9 +140,9 @@ export function PublicAccountMenu({ name, email, membership, lang }: Props) {
             ))}
           </div>
           <div className="public-account-menu__foot" role="none">
-            <button type="button" role="menuitem" className="public-account-menu__signout" disabled={signingOut} onClick={signOut}>
+            <button type="button" role="menuitem" className="public-account-menu__signout" onClick={signOut}>
               <i className="bi bi-box-arrow-right" aria-hidden="true" />
-              <span>{signingOut ? t("Signing out...", "வெளியேறுகிறது...") : t("Log Out", "வெளியேறு")}</span>
+              <span>{t("Log Out", "வெளியேறு")}</span>
             </button>
           </div>
         </div>

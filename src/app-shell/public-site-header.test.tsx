@@ -312,7 +312,6 @@ describe("PublicAccountMenu", () => {
     header();
     await userEvent.click(within(desktopActions()).getByRole("button", { name: /Meenakshi/ }));
     await userEvent.click(screen.getByRole("menuitem", { name: "Log Out" }));
-    expect(screen.getByRole("menuitem", { name: "Signing out..." })).toBeDisabled();
     await waitFor(() => expect(nav.push).toHaveBeenCalledWith("/"));
     expect(window.localStorage.getItem("matrimony-member-token")).toBeNull();
     const logout = backend.requests().filter((r) => r.path === "/v1/member/auth/logout");

@@ -15,6 +15,8 @@ export function apiBaseUrl(): string {
 export type MemberFetchOptions = Omit<RequestInit, "body"> & {
   body?: string | FormData | null;
   auth?: boolean;
+  /** A token to send instead of the stored one (sign-out, after the stored one is gone). */
+  token?: string;
 };
 
 async function readJson(response: Response): Promise<unknown> {
@@ -27,8 +29,8 @@ async function readJson(response: Response): Promise<unknown> {
 }
 
 export async function memberFetch<T = unknown>(path: string, options: MemberFetchOptions = {}): Promise<T | null> {
-  const { auth = true, headers: callerHeaders, body, ...rest } = options;
-  const token = auth ? readToken() : null;
+  const { auth = true, token: heldToken, headers: callerHeaders, body, ...rest } = options;
+  const token = auth ? (heldToken ?? readToken()) : null;
   if (auth && !token) throw new ApiRequestError(SIGN_IN_MESSAGE, 401);
 
   const headers = new Headers({ Accept: "application/json" });
@@ -46,7 +48,8 @@ export async function memberFetch<T = unknown>(path: string, options: MemberFetc
 
   const payload = await readJson(response);
   if (response.status < 200 || response.status > 299) {
-    if (response.status === 401 && auth) clearSession();
+    // A refused held token says nothing about whatever session is stored now.
+    if (response.status === 401 && auth && heldToken === undefined) clearSession();
     throw new ApiRequestError(
       pickErrorMessage(payload, `Request failed (${response.status})`),
       response.status,

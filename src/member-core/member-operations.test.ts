@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { installDevBackend, type TestBackend } from "@/test/dev-backend";
 import { ApiRequestError } from "./api-core";
 import * as ops from "./member-operations";
@@ -101,12 +101,6 @@ describe("sign-in and account operations", () => {
       read: (r) => expect(r).toEqual({ email: { available: false } }),
     },
     {
-      name: "signOutMember clears the session after the request",
-      run: () => ops.signOutMember(),
-      method: "POST", path: "/v1/member/auth/logout", auth: "bearer",
-      read: () => expect(readToken()).toBeNull(),
-    },
-    {
       name: "fetchMe",
       run: () => ops.fetchMe(),
       method: "GET", path: "/v1/member/auth/me", auth: "bearer",
@@ -133,12 +127,40 @@ describe("sign-in and account operations", () => {
     expect(readToken()).toBeNull();
   });
 
-  it("signs out locally when the server cannot be reached, then reports status 0", async () => {
-    signedInAs(1);
-    backend.reply({ path: "/v1/member/auth/logout", drop: true });
-    const error = await ops.signOutMember().catch((e: unknown) => e);
-    expect(error).toMatchObject({ status: 0, message: "We could not reach the server. Check your connection and try again." });
-    expect(readToken()).toBeNull();
+  describe("signOutMember", () => {
+    const logoutRequests = () => backend.requests().filter((entry) => entry.path === "/v1/member/auth/logout");
+
+    it.each([
+      ["an answered request", {}],
+      ["a failing request", { status: 500, body: { message: "Down" } }],
+      ["a dropped connection", { drop: true }],
+      ["a reply that never comes", { delay: 3_600_000 }],
+    ])("clears the session at once and resolves with %s", async (_case, script) => {
+      signedInAs(1);
+      backend.reply({ method: "POST", path: "/v1/member/auth/logout", ...script });
+      await expect(ops.signOutMember()).resolves.toBeUndefined();
+      expect(readToken()).toBeNull();
+      expect(readUser()).toBeNull();
+      await vi.waitFor(() => expect(logoutRequests()).toHaveLength(1));
+      expect(logoutRequests()[0]).toMatchObject({ method: "POST", headers: { authorization: "Bearer demo-token-1" } });
+    });
+
+    it("sends nothing without a stored session", async () => {
+      await ops.signOutMember();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(backend.requests()).toHaveLength(0);
+    });
+
+    it("leaves a session signed in meanwhile alone when the old token is refused", async () => {
+      signedInAs(1);
+      backend.reply({ method: "POST", path: "/v1/member/auth/logout", status: 401, body: { message: "Unauthenticated." }, delay: 20 });
+      await ops.signOutMember();
+      signedInAs(2);
+      await vi.waitFor(() => expect(vi.mocked(fetch).mock.results).toHaveLength(1));
+      await vi.mocked(fetch).mock.results[0].value;
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(readToken()).toBe("demo-token-2");
+    });
   });
 });
 

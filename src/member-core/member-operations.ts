@@ -100,13 +100,18 @@ export async function checkMemberAvailability(query: { email: string } | { phone
   return ((await memberApi.public<AvailabilityReply>("/auth/availability", query)) ?? {}) as AvailabilityReply;
 }
 
-/** Signs out here whatever the server says; a failed request still rejects, after the clear. */
-export async function signOutMember(): Promise<void> {
-  try {
-    await memberApi.post("/auth/logout");
-  } finally {
-    clearSession();
+/**
+ * Signs out at once: the stored session is cleared first, then the logout request goes out with
+ * the token it held. Its failure or a reply that never comes changes nothing here, so the returned
+ * promise resolves straight away and never rejects.
+ */
+export function signOutMember(): Promise<void> {
+  const token = readToken();
+  clearSession();
+  if (token) {
+    void memberFetch("/auth/logout", { method: "POST", token, keepalive: true }).catch(() => undefined);
   }
+  return Promise.resolve();
 }
 
 export async function fetchMe(): Promise<MemberUser> {

@@ -2,8 +2,9 @@
 
 import { useCallback, useEffect, useState } from "react";
 import { memberApi } from "./api-core";
+import { signOutMember } from "./member-operations";
 import type { MemberUser } from "./member-types";
-import { SESSION_EVENT, clearSession, readToken, readUser, updateStoredUser } from "./session-store";
+import { SESSION_EVENT, readToken, readUser, updateStoredUser } from "./session-store";
 
 export type MemberSessionState = {
   user: MemberUser | null;
@@ -55,14 +56,6 @@ export function useMemberSession(): MemberSessionState {
   }, []);
 
   const refresh = useCallback(() => setUser(readUser()), []);
-  const signOut = useCallback(async () => {
-    try {
-      await memberApi.post("/auth/logout");
-    } catch {
-      // Signing out locally matters more than the server's answer.
-    }
-    clearSession();
-  }, []);
 
-  return { user, ready, isSignedIn: user !== null, signOut, refresh };
+  return { user, ready, isSignedIn: user !== null, signOut: signOutMember, refresh };
 }
