@@ -91,5 +91,6 @@ describe("toMatchCard", () => {
     expect(matchCardNameLine(toMatchCard({ id: 1, name: "Meena", age: 26 }, 0))).toBe("Meena, 26");
     expect(matchCardNameLine(toMatchCard({ id: 1, name: "Meena" }, 0))).toBe("Meena");
     expect(matchCardNameLine(toMatchCard({ id: 1, name: "Meena", age: "abc" }, 0))).toBe("Meena");
+    expect(matchCardNameLine(toMatchCard({ id: 1, age: 30 }, 0))).toBe("");
   });
 });

@@ -118,7 +118,9 @@ export function matchCardCode(card: Pick<MatchCardModel, "id" | "memberCode">): 
   return card.memberCode ?? `SM_${String(card.id).padStart(5, "0")}`;
 }
 
-/** "Name, 28", or the name alone when the age is missing. */
+/** "Name, 28", the name alone when the age is missing, and nothing without a name. */
 export function matchCardNameLine(card: Pick<MatchCardModel, "name" | "age">): string {
-  return card.age !== null && card.name ? `${card.name}, ${card.age}` : card.name || (card.age !== null ? String(card.age) : "");
+  const name = card.name.trim();
+  if (!name) return "";
+  return card.age !== null ? `${name}, ${card.age}` : name;
 }
