@@ -70,6 +70,10 @@ async function fileIfExists(path) {
   }
 }
 
+// A static export has one page file for a route with an id in its path; a host rewrites every id to
+// it and the page reads the real id from the address. Router data files (".txt") are not rewritten.
+const REWRITES = [[/^\/browse-profiles\/[^/]+\/?$/, "browse-profiles/placeholder.html"]];
+
 async function serveStatic(req, res, pathname) {
   if (!root) return sendJson(res, 404, { message: "Not found." });
   const decoded = decodeURIComponent(pathname);
@@ -86,6 +90,12 @@ async function serveStatic(req, res, pathname) {
       res.writeHead(200, { "Content-Type": TYPES[extname(found)] ?? "application/octet-stream", "Cache-Control": "no-cache" });
       return res.end(body);
     }
+  }
+  const rewrite = decoded.endsWith(".txt") ? undefined : REWRITES.find(([pattern]) => pattern.test(decoded));
+  const rewritten = rewrite ? await fileIfExists(join(root, rewrite[1])) : null;
+  if (rewritten) {
+    res.writeHead(200, { "Content-Type": TYPES[".html"], "Cache-Control": "no-cache" });
+    return res.end(await readFile(rewritten));
   }
   const notFound = await fileIfExists(join(root, "404.html"));
   res.writeHead(404, { "Content-Type": "text/html; charset=utf-8" });

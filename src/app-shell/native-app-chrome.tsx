@@ -15,6 +15,8 @@ import {
   chromeLayout,
   GUEST_TABS,
   MEMBER_TABS,
+  NOT_FOUND_MARKER,
+  NOT_FOUND_PATH,
   normalisePath,
   showsBottomBar,
   topBarTitle,
@@ -78,9 +80,21 @@ function readSignedIn(): boolean {
   }
 }
 
+/**
+ * The address, or the not-found route while the not-found file is what the host served for it: the
+ * served markup is read once, at hydration, so a later move to a real route shows that route.
+ */
+function useChromePath(): string {
+  const address = normalisePath(usePathname());
+  const [notFoundAt] = useState(() =>
+    typeof document !== "undefined" && document.querySelector(`[${NOT_FOUND_MARKER}]`) ? address : null,
+  );
+  return notFoundAt === address ? NOT_FOUND_PATH : address;
+}
+
 /** The app's own frame in app mode: splash everywhere, onboarding on "/", bars elsewhere but the dashboard. */
 export function NativeAppChrome() {
-  const path = normalisePath(usePathname());
+  const path = useChromePath();
   const [lang, setLang] = useSessionLanguage("en");
   const [signedIn, setSignedIn] = useState(false);
   const layout = chromeLayout(path);

@@ -8,6 +8,13 @@ export function normalisePath(path: string | null | undefined): string {
   return trimmed === "" ? "/" : trimmed;
 }
 
+/**
+ * The route the not-found page is pre-rendered at. A host serves that one file at every unknown address,
+ * so the bars draw for this route there (brand title, Back, tabs) and match the served markup.
+ */
+export const NOT_FOUND_PATH = "/_not-found";
+export const NOT_FOUND_MARKER = "data-not-found-page";
+
 const isProfilePage = (path: string) => path === "/profile" || /^\/browse-profiles\/.+/.test(path);
 
 export type ChromeLayout = "splash-only" | "onboarding" | "bars";

@@ -15,7 +15,8 @@ export function NotFoundPage() {
   const [language] = useSessionLanguage();
   const text = copy[language];
   return (
-    <main className="showcase-home not-found-page">
+    // The marker tells the native bars, at hydration, that this file stands in for an unknown address.
+    <main className="showcase-home not-found-page" data-not-found-page="">
       <div className="not-found-card">
         <i className="bi bi-signpost-split" aria-hidden="true" />
         <h1>{text.title}</h1>
