@@ -1,8 +1,9 @@
-import { pageMetadata } from "@/app-shell/page-meta";
-import { AboutUsPage } from "@/public-site/about-us-page";
+import { InformationArticlePage } from "@/public-site/information/information-article-page";
+import { informationMetadata } from "@/public-site/information/information-routes";
+import { aboutUs, aboutUsTa } from "@/public-site/information/about-us";
 
-export const metadata = pageMetadata("About Us");
+export const metadata = informationMetadata(aboutUs);
 
 export default function Page() {
-  return <AboutUsPage />;
+  return <InformationArticlePage page={aboutUs} pageTa={aboutUsTa} />;
 }

@@ -1,8 +1,8 @@
-import { pageMetadata } from "@/app-shell/page-meta";
-import { BlogsPage } from "@/public-site/blogs-page";
+import { listMetadata } from "@/public-site/content/content-routes";
+import { BlogsList } from "@/public-site/content/blog-pages";
 
-export const metadata = pageMetadata("Blogs");
+export const metadata = listMetadata.blogs;
 
 export default function Page() {
-  return <BlogsPage />;
+  return <BlogsList />;
 }

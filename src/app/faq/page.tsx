@@ -1,8 +1,8 @@
-import { pageMetadata } from "@/app-shell/page-meta";
-import { FaqPage } from "@/public-site/faq-page";
+import { listMetadata } from "@/public-site/content/content-routes";
+import { FaqList } from "@/public-site/content/faq-pages";
 
-export const metadata = pageMetadata("FAQ");
+export const metadata = listMetadata.faq;
 
 export default function Page() {
-  return <FaqPage />;
+  return <FaqList />;
 }

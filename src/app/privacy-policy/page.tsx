@@ -1,8 +1,9 @@
-import { pageMetadata } from "@/app-shell/page-meta";
-import { PrivacyPolicyPage } from "@/public-site/privacy-policy-page";
+import { InformationArticlePage } from "@/public-site/information/information-article-page";
+import { informationMetadata } from "@/public-site/information/information-routes";
+import { privacyPolicy, privacyPolicyTa } from "@/public-site/information/privacy-policy";
 
-export const metadata = pageMetadata("Privacy Policy");
+export const metadata = informationMetadata(privacyPolicy);
 
 export default function Page() {
-  return <PrivacyPolicyPage />;
+  return <InformationArticlePage page={privacyPolicy} pageTa={privacyPolicyTa} />;
 }

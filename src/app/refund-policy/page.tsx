@@ -1,8 +1,9 @@
-import { pageMetadata } from "@/app-shell/page-meta";
-import { RefundPolicyPage } from "@/public-site/refund-policy-page";
+import { InformationArticlePage } from "@/public-site/information/information-article-page";
+import { informationMetadata } from "@/public-site/information/information-routes";
+import { refundPolicy, refundPolicyTa } from "@/public-site/information/refund-policy";
 
-export const metadata = pageMetadata("Refund Policy");
+export const metadata = informationMetadata(refundPolicy);
 
 export default function Page() {
-  return <RefundPolicyPage />;
+  return <InformationArticlePage page={refundPolicy} pageTa={refundPolicyTa} />;
 }

@@ -1,8 +1,9 @@
-import { pageMetadata } from "@/app-shell/page-meta";
-import { TermsAndConditionsPage } from "@/public-site/terms-and-conditions-page";
+import { InformationArticlePage } from "@/public-site/information/information-article-page";
+import { informationMetadata } from "@/public-site/information/information-routes";
+import { termsAndConditions, termsAndConditionsTa } from "@/public-site/information/terms-and-conditions";
 
-export const metadata = pageMetadata("Terms & Conditions");
+export const metadata = informationMetadata(termsAndConditions);
 
 export default function Page() {
-  return <TermsAndConditionsPage />;
+  return <InformationArticlePage page={termsAndConditions} pageTa={termsAndConditionsTa} />;
 }

@@ -1,8 +1,8 @@
-import { pageMetadata } from "@/app-shell/page-meta";
-import { TestimonialsPage } from "@/public-site/testimonials-page";
+import { listMetadata } from "@/public-site/content/content-routes";
+import { TestimonialsList } from "@/public-site/content/testimonial-pages";
 
-export const metadata = pageMetadata("Testimonials");
+export const metadata = listMetadata.testimonials;
 
 export default function Page() {
-  return <TestimonialsPage />;
+  return <TestimonialsList />;
 }

@@ -1,0 +1,17 @@
+import { blogMetadata, blogSlugs, type SlugParams } from "@/public-site/content/content-routes";
+import { BlogDetail } from "@/public-site/content/blog-pages";
+
+type Props = { params: Promise<SlugParams> };
+
+// One page file per known slug; any other address is the not-found page.
+export const dynamicParams = false;
+
+export const generateStaticParams = blogSlugs;
+
+export async function generateMetadata({ params }: Props) {
+  return blogMetadata((await params).slug);
+}
+
+export default async function Page({ params }: Props) {
+  return <BlogDetail slug={(await params).slug} />;
+}

@@ -1,0 +1,17 @@
+import { faqMetadata, faqSlugs, type SlugParams } from "@/public-site/content/content-routes";
+import { FaqDetail } from "@/public-site/content/faq-pages";
+
+type Props = { params: Promise<SlugParams> };
+
+// One page file per known slug; any other address is the not-found page.
+export const dynamicParams = false;
+
+export const generateStaticParams = faqSlugs;
+
+export async function generateMetadata({ params }: Props) {
+  return faqMetadata((await params).slug);
+}
+
+export default async function Page({ params }: Props) {
+  return <FaqDetail slug={(await params).slug} />;
+}

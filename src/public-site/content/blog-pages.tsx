@@ -1,0 +1,58 @@
+"use client";
+
+import { notFound } from "next/navigation";
+import { MarketingPageShell } from "@/app-shell/marketing-page-shell";
+import { blogOverlaysTa, blogs } from "./blogs";
+import { ContentArticle, ContentCard } from "./content-views";
+import { findBySlug, localizeRecord } from "./localize-record";
+import { useBilingualText } from "./use-bilingual-text";
+
+export function BlogsList() {
+  const { lang, t } = useBilingualText();
+  return (
+    <MarketingPageShell
+      eyebrow={t("Blogs", "வலைப்பதிவுகள்")}
+      title={t("Guides for better matches and better decisions", "சிறந்த வரன்களுக்கும் சிறந்த முடிவுகளுக்குமான வழிகாட்டிகள்")}
+      description={t(
+        "Practical articles for stronger profiles, better family conversations, and more decisive shortlist workflows.",
+        "வலுவான சுயவிவரங்கள், குடும்பங்களுக்கு இடையே தெளிவான பேச்சுகள், உறுதியான தேர்வுப் பட்டியல்கள் ஆகியவற்றுக்கான நடைமுறைக் கட்டுரைகள்.",
+      )}
+    >
+      <div className="grid">
+        {blogs.map((record) => {
+          const blog = localizeRecord(record, blogOverlaysTa, lang);
+          return (
+            <ContentCard
+              key={blog.slug}
+              href={`/blogs/${blog.slug}`}
+              image={blog.image}
+              pills={[blog.category, blog.readTime]}
+              title={blog.title}
+              text={blog.excerpt}
+              linkLabel={t("Read article", "கட்டுரையைப் படிக்க")}
+            />
+          );
+        })}
+      </div>
+    </MarketingPageShell>
+  );
+}
+
+export function BlogDetail({ slug }: { slug: string }) {
+  const { lang, t } = useBilingualText();
+  const record = findBySlug(blogs, slug);
+  if (!record) notFound();
+  const blog = localizeRecord(record, blogOverlaysTa, lang);
+  return (
+    <MarketingPageShell eyebrow={blog.category} title={blog.title} description={blog.excerpt}>
+      <ContentArticle
+        pills={[blog.publishedOn, blog.readTime]}
+        paragraphs={blog.body}
+        image={blog.image}
+        imageAlt={blog.title}
+        pointsTitle={t("Key takeaways", "முக்கியக் குறிப்புகள்")}
+        points={blog.takeaways}
+      />
+    </MarketingPageShell>
+  );
+}

@@ -1,0 +1,59 @@
+"use client";
+
+import { notFound } from "next/navigation";
+import { MarketingPageShell } from "@/app-shell/marketing-page-shell";
+import { BRAND } from "@/member-core/brand";
+import { ContentArticle, ContentCard } from "./content-views";
+import { findBySlug, localizeRecord } from "./localize-record";
+import { testimonialOverlaysTa, testimonials } from "./testimonials";
+import { useBilingualText } from "./use-bilingual-text";
+
+export function TestimonialsList() {
+  const { lang, t } = useBilingualText();
+  return (
+    <MarketingPageShell
+      eyebrow={t("Testimonials", "வெற்றிக் கதைகள்")}
+      title={t("Happy families and real success stories", "மகிழ்ச்சியான குடும்பங்கள், உண்மையான வெற்றிக் கதைகள்")}
+      description={t(
+        `Real matches, real family conversations, and practical stories from ${BRAND.name} members and families.`,
+        `${BRAND.nameTa} உறுப்பினர்கள், குடும்பங்களின் உண்மையான பொருத்தங்கள், உண்மையான குடும்ப உரையாடல்கள், நடைமுறைக் கதைகள்.`,
+      )}
+    >
+      <div className="grid">
+        {testimonials.map((record) => {
+          const story = localizeRecord(record, testimonialOverlaysTa, lang);
+          return (
+            <ContentCard
+              key={story.slug}
+              href={`/testimonials/${story.slug}`}
+              image={story.image}
+              pills={[story.location]}
+              title={story.title}
+              text={story.summary}
+              linkLabel={t("Read full story", "முழுக் கதையைப் படிக்க")}
+            />
+          );
+        })}
+      </div>
+    </MarketingPageShell>
+  );
+}
+
+export function TestimonialDetail({ slug }: { slug: string }) {
+  const { lang, t } = useBilingualText();
+  const record = findBySlug(testimonials, slug);
+  if (!record) notFound();
+  const story = localizeRecord(record, testimonialOverlaysTa, lang);
+  return (
+    <MarketingPageShell eyebrow={t("Success Story", "வெற்றிக் கதை")} title={story.title} description={story.note}>
+      <ContentArticle
+        pills={[story.location, `${story.groom} & ${story.bride}`]}
+        paragraphs={story.story}
+        image={story.image}
+        imageAlt={story.title}
+        pointsTitle={t("Why this match worked", "இந்தப் பொருத்தம் ஏன் வெற்றி பெற்றது")}
+        points={story.highlights}
+      />
+    </MarketingPageShell>
+  );
+}
