@@ -12,7 +12,7 @@ test("in app mode the public chrome is in the page, running, but hidden", async 
     await expect(page.locator(selector)).toBeHidden();
   }
   // The content of the page stays.
-  await expect(page.locator(".heroPanel h1")).toHaveText("About Us");
+  await expect(page.locator(".heroPanel h1")).toHaveText("Built for serious Tamil matrimony decisions");
   await expect(page.locator(".heroPanel h1")).toBeVisible();
   await signInAs(page, 1);
   await page.reload();

@@ -48,16 +48,16 @@ test.describe("public header and footer on a wide screen", () => {
     await page.goto("/about-us");
     await page.locator(".site-topbar").getByRole("button", { name: /தமிழ்/ }).click();
     await expect(page.locator("html")).toHaveAttribute("lang", "ta");
-    await expect(page.getByRole("heading", { level: 1 })).toHaveText("எங்களை பற்றி");
+    await expect(page.getByRole("heading", { level: 1 })).toHaveText("தீவிரமான தமிழ் திருமண முடிவுகளுக்காக உருவாக்கப்பட்டது");
     await expect(page.locator(".public-header__actions").getByRole("link", { name: "கணக்கு உருவாக்கு" })).toBeVisible();
     await expect(page.locator("footer.site-footer").getByRole("heading", { name: "தலைமை அலுவலகம்" })).toBeVisible();
     await snap(page, AREA, "header-1500-ta");
     await page.locator("footer.site-footer").scrollIntoViewIfNeeded();
     await snap(page, AREA, "footer-1500-ta");
     await page.reload();
-    await expect(page.getByRole("heading", { level: 1 })).toHaveText("எங்களை பற்றி");
+    await expect(page.getByRole("heading", { level: 1 })).toHaveText("தீவிரமான தமிழ் திருமண முடிவுகளுக்காக உருவாக்கப்பட்டது");
     await page.locator(".site-topbar").getByRole("button", { name: /English/ }).click();
-    await expect(page.getByRole("heading", { level: 1 })).toHaveText("About Us");
+    await expect(page.getByRole("heading", { level: 1 })).toHaveText("Built for serious Tamil matrimony decisions");
   });
 
   test("a signed-in member gets credits, the account menu and a working sign-out", async ({ page, backend }) => {
@@ -119,7 +119,7 @@ test.describe("public header on a phone", () => {
     await page.goto("/about-us");
     await page.evaluate(() => localStorage.setItem("matrimony-session-lang", "ta"));
     await page.reload();
-    await expect(page.getByRole("heading", { level: 1 })).toHaveText("எங்களை பற்றி");
+    await expect(page.getByRole("heading", { level: 1 })).toHaveText("தீவிரமான தமிழ் திருமண முடிவுகளுக்காக உருவாக்கப்பட்டது");
     await expect(page.getByRole("navigation", { name: "Mobile bottom navigation" }).getByRole("link", { name: "உதவி" })).toBeVisible();
     await snap(page, AREA, "header-390-ta");
     await page.getByRole("button", { name: "வழிசெலுத்தல் பட்டியைத் திறக்கவும்" }).click();

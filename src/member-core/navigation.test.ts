@@ -3,6 +3,7 @@ import {
   buildAuthHref,
   buildProfileActionHref,
   navigateFileRoute,
+  pageAssetUrl,
   pageFileFor,
   readProfileActionIntent,
   readRedirectTo,
@@ -107,5 +108,11 @@ describe("page files", () => {
     expect(window.location.protocol).toBe("http:");
     expect(navigateFileRoute("/my-account", true)).toBe(false);
     expect(window.location.href).toBe(before);
+  });
+
+  // From files the same addresses become sibling-relative; the page-file browser tests cover that side.
+  it("keeps picture addresses as they are over HTTP", () => {
+    expect(pageAssetUrl("/images/stock/a.svg")).toBe("/images/stock/a.svg");
+    expect(pageAssetUrl("https://stock.example/a.webp")).toBe("https://stock.example/a.webp");
   });
 });

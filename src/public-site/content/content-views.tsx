@@ -2,6 +2,7 @@
 
 import Link from "next/link";
 import type { ReactNode } from "react";
+import { pageAssetUrl } from "@/member-core/navigation";
 import "./content-pages.css";
 
 /** A list card: photo (when given), pills, title, one line of text and the link to the detail page. */
@@ -27,7 +28,7 @@ export function ContentCard({
       {image ? (
         <div className="cardMedia">
           {/* eslint-disable-next-line @next/next/no-img-element -- a static export serves the pictures as they are */}
-          <img src={image} alt={title} loading="eager" />
+          <img src={pageAssetUrl(image)} alt={title} loading="eager" />
         </div>
       ) : null}
       <div className={image ? "cardBody" : "contentCardPlain"}>
@@ -89,7 +90,7 @@ export function ContentArticle({
           {text}
           <div className="portraitMedia">
             {/* eslint-disable-next-line @next/next/no-img-element -- a static export serves the pictures as they are */}
-            <img src={image} alt={imageAlt ?? ""} loading="lazy" />
+            <img src={pageAssetUrl(image)} alt={imageAlt ?? ""} loading="lazy" />
           </div>
         </div>
       ) : (
