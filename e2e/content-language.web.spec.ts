@@ -1,6 +1,6 @@
 import { expect, signInAs, test } from "./fixtures";
 
-test.use({ viewport: { width: 1280, height: 900 } });
+test.use({ viewport: { width: 1500, height: 900 } });
 
 const topbarLanguage = (page: import("@playwright/test").Page, name: RegExp) => page.locator(".site-topbar").getByRole("button", { name });
 
