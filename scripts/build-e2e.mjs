@@ -3,9 +3,11 @@
 import { spawn } from "node:child_process";
 import { E2E } from "../e2e/ports.mjs";
 
-function run(args) {
+// Each build's payments open the stand-in gateway of the local backend it is tested against.
+function run(args, origin) {
+  const env = { ...process.env, NEXT_PUBLIC_PAYMENT_CHECKOUT_SCRIPT_URL: `${origin}/api/dev-gateway/checkout.js` };
   return new Promise((resolve) => {
-    const child = spawn("node", ["scripts/build.mjs", ...args], { stdio: ["ignore", "pipe", "pipe"] });
+    const child = spawn("node", ["scripts/build.mjs", ...args], { stdio: ["ignore", "pipe", "pipe"], env });
     let output = "";
     child.stdout.on("data", (d) => (output += d));
     child.stderr.on("data", (d) => (output += d));
@@ -15,12 +17,12 @@ function run(args) {
 
 const only = process.argv[2];
 const builds = [
-  ["app", ["--out", E2E.app.dir, "--files", E2E.files.dir, "--mobile", "1", "--api", `${E2E.app.origin}/api`]],
-  ["web", ["--out", E2E.web.dir, "--mobile", "0", "--api", `${E2E.web.origin}/api`]],
+  ["app", ["--out", E2E.app.dir, "--files", E2E.files.dir, "--mobile", "1", "--api", `${E2E.app.origin}/api`], E2E.app.origin],
+  ["web", ["--out", E2E.web.dir, "--mobile", "0", "--api", `${E2E.web.origin}/api`], E2E.web.origin],
 ].filter(([name]) => !only || name === only);
 
 const results = [];
-for (const [, args] of builds) results.push(await run(args));
+for (const [, args, origin] of builds) results.push(await run(args, origin));
 let failed = false;
 results.forEach((result, i) => {
   if (result.code !== 0) {

@@ -106,14 +106,19 @@ export default function register(router) {
     const paymentId = String(body.razorpay_payment_id ?? "");
     const order = money.orders.get(orderId);
     if (!order) return fail(422, "We could not find this payment order. No amount was charged to your plan.");
-    if (order.paid) return fail(422, "This payment was already confirmed.");
     // The dev backend accepts the real signature, or "dev-signature" for tests that fake the gateway.
     const signature = String(body.razorpay_signature ?? "");
     if (!paymentId || (signature !== signatureFor(orderId, paymentId) && signature !== "dev-signature")) {
       return fail(422, "Payment verification failed. If money was debited, contact support with your order id.");
     }
+    // Verifying the same payment again confirms it again and credits nothing twice.
+    if (order.paid) {
+      if (order.paymentId !== paymentId) return fail(422, "This payment order was already paid.");
+      return ok({ wallet: wallet(store, member) }, { message: "This payment was already confirmed." });
+    }
     const plan = PLANS.find((p) => p.id === order.plan);
     order.paid = true;
+    order.paymentId = paymentId;
     const now = new Date();
     const balance = member.wallet.balance + plan.contact_credits;
     member.wallet = {

@@ -2,6 +2,7 @@ import { createHash } from "node:crypto";
 import { describe, expect, it } from "vitest";
 import { createBackend } from "../core.mjs";
 
+const signatureOf = (orderId, paymentId) => createHash("sha256").update(`${orderId}|${paymentId}`).digest("hex");
 const as = (id) => ({ authorization: `Bearer demo-token-${id}`, "content-type": "application/json" });
 
 async function call(backend, method, path, { headers = {}, body, query = "" } = {}) {
@@ -49,7 +50,7 @@ describe("member activity rules", () => {
 });
 
 describe("account rules", () => {
-  it("verifies a payment only for its own order and signature, once", async () => {
+  it("verifies a payment only for its own order and signature, and credits it once", async () => {
     const backend = await createBackend();
     const order = (await call(backend, "POST", "/v1/member/checkout/orders", { headers: as(3), body: { plan_id: 4, preferred_method: "netbanking" } })).data;
     const verify = (body) => call(backend, "POST", "/v1/member/checkout/verify", { headers: as(3), body });
@@ -58,8 +59,13 @@ describe("account rules", () => {
     const signature = createHash("sha256").update(`${order.order_id}|pay_1`).digest("hex");
     const done = await verify({ razorpay_order_id: order.order_id, razorpay_payment_id: "pay_1", razorpay_signature: signature });
     expect(done.data.wallet).toMatchObject({ plan: { id: 4, name: "Platinum" }, allocated: 100 });
-    expect((await verify({ razorpay_order_id: order.order_id, razorpay_payment_id: "pay_1", razorpay_signature: signature })).status).toBe(422);
+    const again = await verify({ razorpay_order_id: order.order_id, razorpay_payment_id: "pay_1", razorpay_signature: signature });
+    expect(again.status).toBe(200);
+    expect(again.data.wallet.balance).toBe(done.data.wallet.balance);
+    const other = signatureOf(order.order_id, "pay_2");
+    expect((await verify({ razorpay_order_id: order.order_id, razorpay_payment_id: "pay_2", razorpay_signature: other })).status).toBe(422);
     expect((await call(backend, "GET", "/v1/member/auth/me", { headers: as(3) })).data.wallet.balance).toBe(done.data.wallet.balance);
+    expect((await call(backend, "GET", "/v1/member/wallet", { headers: as(3) })).data.payments.filter((p) => p.order_id === order.order_id)).toHaveLength(1);
   });
 
   it.each([

@@ -1,0 +1,41 @@
+// The payment sequence both plan screens run: an order from the backend, the gateway's checkout,
+// then the gateway's reply sent back unchanged for the backend to verify. The app decides nothing.
+import { createCheckoutOrder, verifyCheckoutPayment } from "@/member-core/member-operations";
+import type { PaymentMethod, Wallet } from "@/member-core/member-types";
+import { openRazorpayCheckout } from "./checkout-launcher";
+
+export const PAYMENT_METHODS: readonly PaymentMethod[] = ["upi", "card", "netbanking"];
+export const DEFAULT_PAYMENT_METHOD: PaymentMethod = "upi";
+
+export const PAYMENT_FAILED = "Payment could not be completed.";
+export const PLAN_NOT_PAYABLE = "This plan is not available for online payment.";
+
+/** The plan's number as an order's `plan_id`: a whole number above 0, else null. */
+export function payablePlanId(id: unknown): number | null {
+  const number = typeof id === "number" ? id : typeof id === "string" && id.trim() ? Number(id.trim()) : Number.NaN;
+  return Number.isSafeInteger(number) && number > 0 ? number : null;
+}
+
+/** Runs one payment from order to verification; resolves with the verified wallet. */
+export async function payThroughGateway(planId: number, method: PaymentMethod): Promise<Wallet> {
+  const order = await createCheckoutOrder(planId, method);
+  // An order reply without data cannot open a checkout; it ends as a plain failure.
+  if (!order) throw new Error("");
+  const gatewayReply = await openRazorpayCheckout(order, method);
+  const verified = await verifyCheckoutPayment(gatewayReply);
+  return verified.wallet;
+}
+
+/** The failure's own message, else the given fallback. */
+export function paymentFailureText(error: unknown, fallback: string = PAYMENT_FAILED): string {
+  const message = error instanceof Error ? error.message.trim() : "";
+  return message || fallback;
+}
+
+export function walletBalance(wallet: Wallet | null | undefined): number {
+  return wallet && typeof wallet.balance === "number" && Number.isFinite(wallet.balance) ? wallet.balance : 0;
+}
+
+export function paymentConfirmedText(planName: string, wallet: Wallet): string {
+  return `Payment confirmed. ${planName} is active with ${walletBalance(wallet)} contact credits.`;
+}
