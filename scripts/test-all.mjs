@@ -4,6 +4,7 @@ import { spawn } from "node:child_process";
 import { existsSync, mkdtempSync, readFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { E2E } from "../e2e/ports.mjs";
 
 const tmp = mkdtempSync(join(tmpdir(), "thaalora-tests-"));
 let passed = 0;
@@ -51,6 +52,8 @@ const buildCode = await run("export builds", "node", ["scripts/build-e2e.mjs"]);
 step(buildCode === 0);
 
 if (buildCode === 0) {
+  // The size report's checks (such as no payment gateway code in the plans page's first load).
+  step((await run("first-load checks", "node", ["scripts/size-report.mjs", E2E.app.dir])) === 0);
   const e2eJson = join(tmp, "e2e.json");
   const e2eCode = await run("browser tests", "npx", ["playwright", "test"], { E2E_JSON: e2eJson });
   if (!countPlaywright(e2eJson)) step(e2eCode === 0);

@@ -1,6 +1,6 @@
 // Opens the payment gateway's web checkout for an order the backend made. The gateway's script is
 // fetched only when the first payment starts, and once per loaded document.
-import { paymentCheckoutScriptUrl } from "@/member-core/settings";
+import { paymentCheckoutScriptUrl } from "./checkout-script-setting";
 import type { CheckoutOrder, CheckoutVerification, PaymentMethod } from "@/member-core/member-types";
 
 // The gateway's own texts, English in both languages.

@@ -2,7 +2,6 @@
 // then the gateway's reply sent back unchanged for the backend to verify. The app decides nothing.
 import { createCheckoutOrder, verifyCheckoutPayment } from "@/member-core/member-operations";
 import type { PaymentMethod, Wallet } from "@/member-core/member-types";
-import { openRazorpayCheckout } from "./checkout-launcher";
 
 export const PAYMENT_METHODS: readonly PaymentMethod[] = ["upi", "card", "netbanking"];
 export const DEFAULT_PAYMENT_METHOD: PaymentMethod = "upi";
@@ -21,6 +20,8 @@ export async function payThroughGateway(planId: number, method: PaymentMethod): 
   const order = await createCheckoutOrder(planId, method);
   // An order reply without data cannot open a checkout; it ends as a plain failure.
   if (!order) throw new Error("");
+  // The launcher comes with the first payment, so a visit that pays nothing never loads it.
+  const { openRazorpayCheckout } = await import("./checkout-launcher");
   const gatewayReply = await openRazorpayCheckout(order, method);
   const verified = await verifyCheckoutPayment(gatewayReply);
   return verified.wallet;

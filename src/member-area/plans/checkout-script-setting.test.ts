@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { DEFAULT_PAYMENT_CHECKOUT_SCRIPT_URL, checkoutScriptSetting } from "./settings";
+import { DEFAULT_PAYMENT_CHECKOUT_SCRIPT_URL, checkoutScriptSetting } from "./checkout-script-setting";
 
 describe("checkoutScriptSetting", () => {
   it.each([

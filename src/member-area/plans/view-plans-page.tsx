@@ -1,0 +1,193 @@
+"use client";
+
+import Link from "next/link";
+import { useEffect, useMemo, useState } from "react";
+import { FloatingLanguageRail } from "@/app-shell/floating-language-rail";
+import { PublicSiteFooter } from "@/app-shell/public-site-footer";
+import { PublicSiteHeader } from "@/app-shell/public-site-header";
+import { fetchMemberPlans } from "@/member-core/member-operations";
+import type { MembershipPlan, PaymentMethod } from "@/member-core/member-types";
+import { buildAuthHref } from "@/member-core/navigation";
+import { useSessionLanguage } from "@/member-core/session-language";
+import type { Language } from "@/member-core/session-language-core";
+import { isSignedIn } from "@/member-core/session-store";
+import { useAppNavigate } from "@/member-core/use-app-navigate";
+import "@/app-shell/marketing-page-shell.css";
+import {
+  PLAN_NOT_PAYABLE,
+  DEFAULT_PAYMENT_METHOD,
+  payablePlanId,
+  paymentConfirmedText,
+  paymentFailureText,
+  payThroughGateway,
+} from "./payment-sequence";
+import {
+  currentPlanIdOf,
+  featuredPlanIndexes,
+  isAssistedBoardPlan,
+  isCurrentBoardPlan,
+  localisePlanForBoard,
+  normalisePlan,
+  planReturnAddress,
+  type PlanBoardModel,
+} from "./plan-board";
+import { PlanBoardCard } from "./plan-board-card";
+import { readPublishedCatalogue } from "./plan-catalogue";
+import { PlanCheckoutDialog } from "./plan-checkout-dialog";
+import { PlanFaqList } from "./plan-faq-list";
+import { toggledFaq } from "./plan-faqs";
+import { viewPlansCopy, viewPlansNavItems } from "./view-plans-copy";
+import "./view-plans-page.css";
+
+type Props = { initialLang?: Language; plans: PlanBoardModel[] };
+
+type PaymentMessage = { text: string; tone: "success" | "error" };
+
+export const BILLING_SCREEN_ADDRESS = "/my-account?screen=billing";
+
+export function ViewPlansPage({ initialLang = "en", plans: initialPlans }: Props) {
+  const [lang, setLang] = useSessionLanguage(initialLang);
+  const navigate = useAppNavigate();
+  const copy = viewPlansCopy[lang];
+  const [plans, setPlans] = useState<PlanBoardModel[]>(initialPlans);
+  const [memberPlans, setMemberPlans] = useState<MembershipPlan[]>([]);
+  const [payingName, setPayingName] = useState<string | null>(null);
+  const [message, setMessage] = useState<PaymentMessage | null>(null);
+  const [chosen, setChosen] = useState<PlanBoardModel | null>(null);
+  const [method, setMethod] = useState<PaymentMethod>(DEFAULT_PAYMENT_METHOD);
+  const [openFaq, setOpenFaq] = useState<number | null>(0);
+
+  useEffect(() => {
+    void readPublishedCatalogue().then((entries) => {
+      if (entries) setPlans(entries.map(normalisePlan));
+    });
+    if (isSignedIn()) {
+      fetchMemberPlans().then(setMemberPlans, () => undefined);
+    }
+  }, []);
+
+  const featured = useMemo(() => featuredPlanIndexes(plans), [plans]);
+  const currentId = useMemo(() => currentPlanIdOf(memberPlans), [memberPlans]);
+  const paying = payingName !== null;
+
+  const choosePlan = (plan: PlanBoardModel) => {
+    if (paying) return;
+    if (plan.planType === "free") {
+      navigate(isSignedIn() ? "/my-account" : "/create-account");
+    } else if (isAssistedBoardPlan(plan)) {
+      navigate(`/contact?plan=${encodeURIComponent(plan.name)}`);
+    } else if (isSignedIn()) {
+      setChosen(plan);
+      setMethod(DEFAULT_PAYMENT_METHOD);
+      setMessage(null);
+    } else {
+      navigate(buildAuthHref("/login", planReturnAddress(plan.name)));
+    }
+  };
+
+  const payForSelectedPlan = async () => {
+    if (!chosen || paying) return;
+    const planId = payablePlanId(chosen.id);
+    if (planId === null) {
+      setMessage({ text: PLAN_NOT_PAYABLE, tone: "error" });
+      return;
+    }
+    setPayingName(chosen.name);
+    setMessage(null);
+    try {
+      const wallet = await payThroughGateway(planId, method);
+      setMessage({ text: paymentConfirmedText(chosen.name, wallet), tone: "success" });
+      setChosen(null);
+      navigate(BILLING_SCREEN_ADDRESS);
+    } catch (error) {
+      setMessage({ text: paymentFailureText(error), tone: "error" });
+    } finally {
+      setPayingName(null);
+    }
+  };
+
+  const closeDialog = () => {
+    if (!paying) setChosen(null);
+  };
+
+  return (
+    <main id="top" lang={lang} className="showcase-home pageShell view-plans-page">
+      <PublicSiteHeader
+        lang={lang}
+        copy={copy.header}
+        navItems={viewPlansNavItems(copy)}
+        informationItems={copy.informationItems}
+        mobileTabs={copy.mobileTabs}
+        primaryAction={{ href: "/create-account", label: copy.header.createAccount }}
+        secondaryAction={{ href: "/login", label: copy.header.login }}
+      />
+      <FloatingLanguageRail ariaLabel={copy.languageAria} lang={lang} onChange={setLang} />
+
+      <section className="view-plans-hero container">
+        <p className="view-plans-hero__tag">
+          <i className="bi bi-gem" aria-hidden="true" /> {copy.hero.eyebrow}
+        </p>
+        <h1>{copy.hero.title}</h1>
+        <p className="view-plans-hero__lead">{copy.hero.description}</p>
+      </section>
+
+      <section id="plan-board" className="view-plans-board container" aria-label={copy.hero.eyebrow}>
+        {message ? (
+          <p className={`view-plans-banner is-${message.tone}`} role="status" lang="en">
+            <i className={`bi ${message.tone === "success" ? "bi-check-circle-fill" : "bi-exclamation-circle-fill"}`} aria-hidden="true" />
+            <span>{message.text}</span>
+          </p>
+        ) : null}
+        {plans.length ? (
+          <div className="view-plans-grid">
+            {plans.map((plan, index) => {
+              const current = isCurrentBoardPlan(plan, currentId);
+              return (
+                <PlanBoardCard
+                  key={`${plan.id}-${plan.slug}-${index}`}
+                  plan={localisePlanForBoard(plan, lang)}
+                  lang={lang}
+                  featured={featured.has(index)}
+                  current={current}
+                  assisted={isAssistedBoardPlan(plan)}
+                  activating={payingName !== null && payingName === plan.name}
+                  activatingLabel={copy.board.activating}
+                  disabled={paying || current}
+                  onChoose={() => choosePlan(plan)}
+                />
+              );
+            })}
+          </div>
+        ) : (
+          <div className="view-plans-empty">
+            <h2>{copy.board.emptyTitle}</h2>
+            <p>{copy.board.emptyBody}</p>
+            <Link href="/contact" className="view-plans-empty__action">
+              {copy.board.contactSupport}
+            </Link>
+          </div>
+        )}
+      </section>
+
+      <section className="view-plans-faqs container" aria-labelledby="view-plans-faqs-title">
+        <p className="view-plans-faqs__tag">{copy.faqs.tag}</p>
+        <h2 id="view-plans-faqs-title">{copy.faqs.title}</h2>
+        <PlanFaqList items={copy.faqs.items} open={openFaq} onToggle={(index) => setOpenFaq((open) => toggledFaq(open, index))} />
+      </section>
+
+      {chosen ? (
+        <PlanCheckoutDialog
+          plan={localisePlanForBoard(chosen, lang)}
+          method={method}
+          paying={paying}
+          message={message?.tone === "error" ? message.text : null}
+          onMethodChange={setMethod}
+          onPay={() => void payForSelectedPlan()}
+          onClose={closeDialog}
+        />
+      ) : null}
+
+      <PublicSiteFooter lang={lang} />
+    </main>
+  );
+}

@@ -1,3 +1,0 @@
-export function ViewPlansPage() {
-  return <main className="showcase-home" />;
-}
