@@ -375,8 +375,10 @@ export function CreateAccountFlow({ apiBaseUrl }: { apiBaseUrl?: string }) {
     }, 40);
   }, []);
 
+  // The card's top, not its nearest edge: after a move from a tab's footer the nearest edge is the card's
+  // bottom, far below the new tab's heading.
   const scrollCard = () => {
-    window.requestAnimationFrame(() => cardRef.current?.scrollIntoView?.({ behavior: "smooth", block: "nearest" }));
+    window.requestAnimationFrame(() => cardRef.current?.scrollIntoView?.({ behavior: "smooth", block: "start" }));
   };
 
   const goToStep = (target: RegistrationTabId) => {
