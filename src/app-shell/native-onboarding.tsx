@@ -135,12 +135,17 @@ export function OnboardingIntro({ lang, onDone, onLangChange }: LangProps & { on
   const last = index === count - 1;
   const current = ONBOARDING_SLIDES[index];
 
+  // The slide a dot or Next is scrolling to: until the track gets there, the slides it passes on the way
+  // must not take over the index (and with it the buttons under a quick second tap).
+  const heading = useRef<number | null>(null);
+
   const goTo = (next: number) => {
     setIndex(next);
     const el = track.current;
     if (!el) return;
     const calm = window.matchMedia?.("(prefers-reduced-motion: reduce)").matches;
     const left = next * el.clientWidth;
+    heading.current = calm ? null : next;
     if (typeof el.scrollTo === "function") el.scrollTo({ left, behavior: calm ? "auto" : "smooth" });
     else el.scrollLeft = left;
   };
@@ -148,7 +153,31 @@ export function OnboardingIntro({ lang, onDone, onLangChange }: LangProps & { on
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const el = event.currentTarget;
     const nearest = slideIndexForOffset(el.scrollLeft, el.clientWidth, count);
+    if (heading.current !== null) {
+      if (Math.abs(el.scrollLeft - heading.current * el.clientWidth) >= 1) return;
+      heading.current = null;
+    }
     if (nearest !== index) setIndex(nearest);
+  };
+
+  // A hand on the track, or a scroll that ends short of its slide, gives the index back to the offset.
+  useEffect(() => {
+    const el = track.current;
+    if (!el) return;
+    const release = () => {
+      heading.current = null;
+    };
+    const kinds = ["pointerdown", "touchstart", "wheel", "keydown"] as const;
+    for (const kind of kinds) el.addEventListener(kind, release, { passive: true });
+    return () => {
+      for (const kind of kinds) el.removeEventListener(kind, release);
+    };
+  }, []);
+  const onScrollEnd = (event: UIEvent<HTMLDivElement>) => {
+    if (heading.current === null) return;
+    heading.current = null;
+    const el = event.currentTarget;
+    setIndex(slideIndexForOffset(el.scrollLeft, el.clientWidth, count));
   };
 
   return (
@@ -170,7 +199,7 @@ export function OnboardingIntro({ lang, onDone, onLangChange }: LangProps & { on
 
       {/* A scroll container must be reachable by keyboard; arrow keys then move between slides. */}
       {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex */}
-      <div className="native-intro__track" ref={track} onScroll={onScroll} role="region" aria-label={copy.slideLabel(index + 1)} tabIndex={0}>
+      <div className="native-intro__track" ref={track} onScroll={onScroll} onScrollEnd={onScrollEnd} role="region" aria-label={copy.slideLabel(index + 1)} tabIndex={0}>
         {ONBOARDING_SLIDES.map((slide, i) => (
           <article
             key={slide.key}
