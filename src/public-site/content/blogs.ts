@@ -13,7 +13,7 @@ export const blogs: readonly BlogPost[] = [
     publishedOn: "November 18, 2026",
     image: stockImageUrl("blog-profile-writing.svg"),
     body: [
-      "Most families read a profile in under a minute before deciding whether to send an interest. Put the facts they look for first where they are seen first: education, present job and city, family type, and whether horoscope details are available. A profile that answers these at a glance saves both sides a round of questions.",
+      "Most families read a profile in under a minute before deciding whether to send an interest. Put the facts they look for first at the top: education, present job and city, family type, and whether horoscope details are available. A profile that answers these at a glance saves both sides a round of questions.",
       "In the About Me section, write three or four plain sentences in your own voice: how you spend a working day, what you value at home and what you hope for in a partner. A specific line such as \"I work in Chennai and visit my parents in Thanjavur most weekends\" says more than \"simple, homely and caring\".",
       "Complete the details that search filters use. Members who search by religion, caste, education or location may never see a profile that leaves those fields blank. Look at your profile again every few months so that your job, city and partner preferences stay current.",
     ],
@@ -55,7 +55,7 @@ export const blogs: readonly BlogPost[] = [
     body: [
       "When an interest arrives, the first thing most members and parents look at is the photo. A profile with no photo, or with a group picture, an old picture or heavy filters, raises doubts before a single detail is read, and many such interests go unanswered.",
       "Photo verification tells the other side that the person in the pictures is the person on the profile. Upload two or three recent photos from your dashboard, choose a clear, front-facing one as the primary photo and send your photo verification; our team reviews it within 24 hours, and the verified badge then shows on your profile.",
-      "Your photos stay protected: only signed-in members can see them, and you can reorder, replace or delete them at any time from the Photos screen. Together with phone and ID verification, a verified photo is one of the simplest ways to turn profile views into replies.",
+      "You stay in control of your photos: you can reorder, replace or delete them at any time from the Photos screen. Together with phone and ID verification, a verified photo is one of the simplest ways to turn profile views into replies.",
     ],
     takeaways: [
       "Use recent, clear photos of yourself alone, without heavy filters.",
@@ -74,7 +74,7 @@ export const blogOverlaysTa: OverlayTable<BlogPost> = {
     readTime: "5 நிமிட வாசிப்பு",
     publishedOn: "நவம்பர் 18, 2026",
     body: [
-      "விருப்பம் அனுப்பலாமா என்று முடிவு செய்யும் முன், பெரும்பாலான குடும்பங்கள் ஒரு சுயவிவரத்தை ஒரு நிமிடத்துக்குள் படித்துவிடுகின்றன. அவர்கள் முதலில் தேடும் விவரங்களை முதலில் தெரியும்படி வையுங்கள்: கல்வி, தற்போதைய வேலையும் ஊரும், குடும்ப வகை, ஜாதக விவரம் உள்ளதா என்பது. இவை ஒரே பார்வையில் தெரிந்தால் இரு தரப்புக்கும் ஒரு சுற்றுக் கேள்விகள் மிச்சமாகும்.",
+      "விருப்பம் அனுப்பலாமா என்று முடிவு செய்யும் முன், பெரும்பாலான குடும்பங்கள் ஒரு சுயவிவரத்தை ஒரு நிமிடத்துக்குள் படித்துவிடுகின்றன. அவர்கள் முதலில் தேடும் விவரங்களை மேலேயே தெரியும்படி வையுங்கள்: கல்வி, தற்போதைய வேலையும் ஊரும், குடும்ப வகை, ஜாதக விவரம் உள்ளதா என்பது. இவை ஒரே பார்வையில் தெரிந்தால் இரு தரப்புக்கும் ஒரு சுற்றுக் கேள்விகள் மிச்சமாகும்.",
       "\"என்னைப் பற்றி\" பகுதியில் உங்கள் சொந்த நடையில் மூன்று நான்கு எளிய வாக்கியங்கள் எழுதுங்கள்: ஒரு வேலை நாளை எப்படிக் கழிக்கிறீர்கள், வீட்டில் எதை மதிக்கிறீர்கள், வாழ்க்கைத் துணையிடம் என்ன எதிர்பார்க்கிறீர்கள். \"சென்னையில் வேலை செய்கிறேன்; பெரும்பாலான வார இறுதிகளில் தஞ்சாவூரில் உள்ள பெற்றோரைப் பார்க்கச் செல்வேன்\" போன்ற குறிப்பான வரி, \"எளிமையானவர், அன்பானவர்\" என்ற சொற்களை விட அதிகம் சொல்லும்.",
       "தேடல் வடிகட்டிகள் பயன்படுத்தும் விவரங்களை முழுமையாக நிரப்புங்கள். மதம், சாதி, கல்வி அல்லது இடம் வாரியாகத் தேடுபவர்களுக்கு, அந்தப் புலங்கள் காலியாக உள்ள சுயவிவரம் தெரியாமலே போகலாம். உங்கள் வேலை, ஊர், வாழ்க்கைத் துணை பற்றிய எதிர்பார்ப்புகள் எப்போதும் சரியாக இருக்க, சில மாதங்களுக்கு ஒருமுறை சுயவிவரத்தைப் புதுப்பியுங்கள்.",
     ],
@@ -112,7 +112,7 @@ export const blogOverlaysTa: OverlayTable<BlogPost> = {
     body: [
       "ஒரு விருப்பம் வந்தவுடன் பெரும்பாலான உறுப்பினர்களும் பெற்றோரும் முதலில் பார்ப்பது புகைப்படத்தைத்தான். புகைப்படமே இல்லாத சுயவிவரமோ, குழுப் படம், பழைய படம் அல்லது அதிக ஃபில்டர் போட்ட படம் உள்ள சுயவிவரமோ, ஒரு விவரம் படிப்பதற்கு முன்பே சந்தேகத்தை எழுப்புகிறது; அப்படிப்பட்ட பல விருப்பங்களுக்குப் பதிலே வருவதில்லை.",
       "படங்களில் இருப்பவரும் சுயவிவரத்தில் இருப்பவரும் ஒருவரே என்பதைப் புகைப்படச் சரிபார்ப்பு மறுதரப்புக்கு உறுதி செய்கிறது. டாஷ்போர்டில் இருந்து இரண்டு மூன்று சமீபத்திய படங்களைப் பதிவேற்றி, முகம் தெளிவாகத் தெரியும் ஒன்றை முதன்மைப் படமாகத் தேர்ந்தெடுத்து, புகைப்படச் சரிபார்ப்புக்கு அனுப்புங்கள்; எங்கள் குழு 24 மணி நேரத்துக்குள் அதைச் சரிபார்க்கும், பிறகு உங்கள் சுயவிவரத்தில் சரிபார்ப்பு அடையாளம் தெரியும்.",
-      "உங்கள் படங்கள் பாதுகாப்பாக இருக்கும்: உள்நுழைந்த உறுப்பினர்கள் மட்டுமே அவற்றைப் பார்க்க முடியும்; புகைப்படங்கள் திரையில் அவற்றை எப்போது வேண்டுமானாலும் மறுவரிசைப்படுத்தலாம், மாற்றலாம் அல்லது நீக்கலாம். தொலைபேசி, அடையாளச் சான்று சரிபார்ப்புகளுடன் சேர்ந்து, சரிபார்க்கப்பட்ட புகைப்படம் சுயவிவரப் பார்வைகளைப் பதில்களாக மாற்றும் எளிய வழிகளில் ஒன்று.",
+      "உங்கள் படங்கள் உங்கள் கட்டுப்பாட்டில் இருக்கும்: \"புகைப்படங்கள்\" திரையில் அவற்றை எப்போது வேண்டுமானாலும் மறுவரிசைப்படுத்தலாம், மாற்றலாம் அல்லது நீக்கலாம். தொலைபேசி, அடையாளச் சான்று சரிபார்ப்புகளுடன் சேர்ந்து, சரிபார்க்கப்பட்ட புகைப்படம் சுயவிவரப் பார்வைகளைப் பதில்களாக மாற்றும் எளிய வழிகளில் ஒன்று.",
     ],
     takeaways: [
       "நீங்கள் மட்டும் இருக்கும், அதிக ஃபில்டர் இல்லாத சமீபத்திய தெளிவான படங்களைப் பயன்படுத்துங்கள்.",

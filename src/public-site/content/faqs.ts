@@ -40,7 +40,7 @@ export const faqs: readonly FaqEntry[] = [
     shortAnswer:
       "Registering, searching and sending interests are free. Paid plans add contact credits and a validity period, and their current prices are on the Pay Online page.",
     answer: [
-      "A free account lets you register, complete your profile, search, shortlist and send interests. The paid plans, Silver, Gold and Platinum, add contact credits: one credit unlocks one member's verified mobile number, parent phone number and e-mail address, which then stay available in your dashboard.",
+      "A free account lets you register, complete your profile, search, shortlist and send interests. The paid plans add contact credits: one credit unlocks one member's verified mobile number, parent phone number and e-mail address, which then stay available in your dashboard.",
       "The plans differ in price, validity and number of credits. Families who would like a relationship manager to shortlist and arrange meetings for them can choose the assisted plan through our support team. The Pay Online page lists every plan with its price, taxes and what it includes.",
       "You pay by UPI, card or net banking through a secure payment gateway, and the plan starts as soon as the payment is confirmed. You can upgrade later, and your remaining credits carry over to the new plan.",
     ],
@@ -88,12 +88,12 @@ export const faqOverlaysTa: OverlayTable<FaqEntry> = {
     shortAnswer:
       "பதிவு செய்வதும் தேடுவதும் விருப்பம் அனுப்புவதும் இலவசம். கட்டணத் திட்டங்கள் தொடர்பு கிரெடிட்களையும் செல்லுபடிக் காலத்தையும் தருகின்றன; அவற்றின் தற்போதைய விலைகள் \"திட்டங்கள்\" பக்கத்தில் உள்ளன.",
     answer: [
-      "இலவசக் கணக்கில் பதிவு செய்யலாம், சுயவிவரத்தை முழுமையாக்கலாம், தேடலாம், பட்டியலில் சேர்க்கலாம், விருப்பம் அனுப்பலாம். சில்வர், கோல்டு, பிளாட்டினம் ஆகிய கட்டணத் திட்டங்கள் தொடர்பு கிரெடிட்களைச் சேர்க்கின்றன: ஒரு கிரெடிட் ஒரு உறுப்பினரின் சரிபார்க்கப்பட்ட கைபேசி எண், பெற்றோர் தொலைபேசி எண், மின்னஞ்சல் முகவரியைத் திறக்கும்; அவை பிறகு உங்கள் டாஷ்போர்டில் எப்போதும் கிடைக்கும்.",
-      "திட்டங்கள் விலை, செல்லுபடிக் காலம், கிரெடிட் எண்ணிக்கை ஆகியவற்றில் வேறுபடுகின்றன. உறவு மேலாளர் ஒருவர் தங்களுக்காக வரன்களைத் தேர்ந்தெடுத்துச் சந்திப்புகளை ஏற்பாடு செய்ய வேண்டும் என்று விரும்பும் குடும்பங்கள், எங்கள் உதவிக் குழு மூலம் உதவித் திட்டத்தைத் தேர்ந்தெடுக்கலாம். ஒவ்வொரு திட்டத்தின் விலை, வரி, அதில் அடங்குவது எல்லாம் \"திட்டங்கள்\" பக்கத்தில் உள்ளன.",
+      "இலவசக் கணக்கில் பதிவு செய்யலாம், சுயவிவரத்தை முழுமையாக்கலாம், தேடலாம், விருப்பப்பட்டியலில் சேர்க்கலாம், விருப்பம் அனுப்பலாம். கட்டணத் திட்டங்கள் தொடர்பு கிரெடிட்களைச் சேர்க்கின்றன: ஒரு கிரெடிட் ஒரு உறுப்பினரின் சரிபார்க்கப்பட்ட கைபேசி எண், பெற்றோர் தொலைபேசி எண், மின்னஞ்சல் முகவரியைத் திறக்கும்; அவை பிறகு உங்கள் டாஷ்போர்டில் எப்போதும் கிடைக்கும்.",
+      "திட்டங்கள் விலை, செல்லுபடிக் காலம், கிரெடிட் எண்ணிக்கை ஆகியவற்றில் வேறுபடுகின்றன. உறவு மேலாளர் ஒருவர் தங்களுக்காக வரன்களைத் தேர்ந்தெடுத்துச் சந்திப்புகளை ஏற்பாடு செய்ய வேண்டும் என்று விரும்பும் குடும்பங்கள், எங்கள் உதவிக் குழு மூலம் உதவியுடன் வரன் தேடும் திட்டத்தைத் தேர்ந்தெடுக்கலாம். ஒவ்வொரு திட்டத்தின் விலை, வரி, அதில் அடங்குவது எல்லாம் \"திட்டங்கள்\" பக்கத்தில் உள்ளன.",
       "பாதுகாப்பான கட்டண வாயில் வழியாக UPI, அட்டை அல்லது நெட் பேங்கிங் மூலம் பணம் செலுத்தலாம்; பணம் உறுதியானவுடன் திட்டம் தொடங்கிவிடும். பின்னர் உயர்ந்த திட்டத்துக்கு மாறலாம்; மீதமுள்ள கிரெடிட்கள் புதிய திட்டத்துக்கு மாற்றப்படும்.",
     ],
     quickPoints: [
-      "தேடுவது, பட்டியலில் சேர்ப்பது, விருப்பம் அனுப்புவது இலவசம்.",
+      "தேடுவது, விருப்பப்பட்டியலில் சேர்ப்பது, விருப்பம் அனுப்புவது இலவசம்.",
       "ஒரு தொடர்பு கிரெடிட் ஒரு உறுப்பினரின் தொடர்பு விவரங்களைத் திறக்கும்.",
       "எப்போது வேண்டுமானாலும் மேம்படுத்தலாம்; பயன்படுத்தாத கிரெடிட்கள் தொடரும்.",
     ],
