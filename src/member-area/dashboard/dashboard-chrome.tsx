@@ -34,6 +34,17 @@ const TABS: NavItem[] = [
   { screen: "Profile", icon: "person", label: ["Profile", "சுயவிவரம்"] },
 ];
 
+/** A count drawn as a badge; assistive technology reads it after the label instead, as "(15)". */
+function CountBadge({ className, count }: { className: string; count: number }) {
+  return (
+    <span className={className} aria-hidden="true">
+      {count}
+    </span>
+  );
+}
+
+const spokenCount = (count: number) => (count > 0 ? <span className="dash-sr-only"> ({count})</span> : null);
+
 function useBadges(): Partial<Record<DashboardScreen, number>> {
   const { interests } = useDashboard();
   return { Interests: interests.pendingReceivedCount, Messages: interests.unreadMessageTotal };
@@ -59,7 +70,8 @@ export function DashboardSidebar({ open, onClose }: { open: boolean; onClose: ()
         >
           <DashboardIcon name={entry.icon} className="dash-nav__icon" />
           <span className="dash-nav__label">{t(...entry.label)}</span>
-          {badge > 0 ? <span className="dash-nav__badge">{badge}</span> : null}
+          {spokenCount(badge)}
+          {badge > 0 ? <CountBadge className="dash-nav__badge" count={badge} /> : null}
         </button>
       </li>
     );
@@ -142,7 +154,7 @@ function BellButton({ outline }: { outline: boolean }) {
     <button type="button" className="dash-icon-button dash-bell" aria-label="Open notifications" onClick={() => setNotificationsOpen(true)}>
       {outline ? <DashboardIcon name="bell" /> : <i className="bi bi-bell" aria-hidden="true" />}
       {badge ? (
-        <span className="dash-bell__badge" data-testid="bell-badge">
+        <span className="dash-bell__badge" data-testid="bell-badge" aria-hidden="true">
           {badge}
         </span>
       ) : null}
@@ -225,9 +237,10 @@ export function DashboardTabBar() {
           >
             <span className="dash-tab__icon">
               <DashboardIcon name={tab.icon} />
-              {badge > 0 ? <span className="dash-tab__badge">{badge}</span> : null}
+              {badge > 0 ? <CountBadge className="dash-tab__badge" count={badge} /> : null}
             </span>
             <span className="dash-tab__label">{t(...tab.label)}</span>
+            {spokenCount(badge)}
           </button>
         );
       })}

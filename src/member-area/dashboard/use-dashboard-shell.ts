@@ -13,7 +13,6 @@ import { textChooser, useSessionLanguage } from "@/member-core/session-language"
 import { useInterestServices } from "@/member-area/interests/use-interest-services";
 import { readAccountTheme, writeAccountTheme } from "./account-theme";
 import type { DashboardServices } from "./dashboard-context";
-import { NOTICE_MS, vibrateForNotice } from "./dashboard-notice";
 import {
   creditSummaryOf,
   drawerCloseTarget,
@@ -29,6 +28,7 @@ import {
   type UnlockTarget,
 } from "./dashboard-services";
 import { DASHBOARD_STYLES } from "./dashboard-styles";
+import { useDashboardNotice } from "./use-dashboard-notice";
 import type { MatchCardModel } from "./match-card-model";
 import { normalizeProfileSections, oppositeGenderFilter } from "./profile-schema";
 
@@ -93,7 +93,7 @@ export function useDashboardShell(): { services: DashboardServices; shell: Shell
   const [blockTarget, setBlockTarget] = useState<SafetyTarget | null>(null);
   const [blockedListOpen, setBlockedListOpen] = useState(false);
   const [blockedCount, setBlockedCountState] = useState<number | null>(null);
-  const [notice, setNotice] = useState<string | null>(null);
+  const { notice, showNotice } = useDashboardNotice();
 
   const move = useCallback(
     (target: string, replace = false) => {
@@ -103,18 +103,6 @@ export function useDashboardShell(): { services: DashboardServices; shell: Shell
     },
     [router],
   );
-
-  const showNotice = useCallback((text: string) => {
-    vibrateForNotice();
-    setNotice(text);
-  }, []);
-
-  // Keyed on the text: the same text again changes nothing and so keeps its running timer.
-  useEffect(() => {
-    if (!notice) return;
-    const timer = window.setTimeout(() => setNotice(null), NOTICE_MS);
-    return () => window.clearTimeout(timer);
-  }, [notice]);
 
   const setWallet = useCallback((next: Wallet | null) => {
     const balance = next && typeof next.balance === "number" && Number.isFinite(next.balance) ? next.balance : 0;
@@ -210,7 +198,12 @@ export function useDashboardShell(): { services: DashboardServices; shell: Shell
     const offset = window.scrollY;
     const saved = { position: body.style.position, top: body.style.top, width: body.style.width, overflow: body.style.overflow };
     Object.assign(body.style, { position: "fixed", top: `-${offset}px`, width: "100%", overflow: "hidden" });
+    const closeOnEscape = (event: KeyboardEvent) => {
+      if (event.key === "Escape") setSidebarOpen(false);
+    };
+    window.addEventListener("keydown", closeOnEscape);
     return () => {
+      window.removeEventListener("keydown", closeOnEscape);
       Object.assign(body.style, saved);
       window.scrollTo(0, offset);
     };
