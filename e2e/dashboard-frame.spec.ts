@@ -11,7 +11,7 @@ const memberRequests = async (log: () => Promise<{ path: string }[]>) => (await 
 
 /** Opens the sliding sidebar and waits until it has come to rest. */
 async function openMenu(page: Page) {
-  await openMenu(page);
+  await page.getByRole("button", { name: "Open menu" }).click();
   await expect.poll(() => sidebar(page).evaluate((el) => el.getBoundingClientRect().left)).toBe(0);
 }
 
@@ -124,6 +124,7 @@ test.describe("screens and moves", () => {
     await openMenu(page);
     await sidebar(page).getByRole("button", { name: "Browse profiles" }).click();
     await page.waitForURL((url) => url.pathname === "/browse-profiles");
+    await expect(page).toHaveTitle(/Thaalora/);
   });
 
   test("the account button in the top bar opens the profile on wide screens", async ({ page }) => {
