@@ -210,14 +210,19 @@ export class ChatSession {
     onSent();
     this.delay = FIRST_DELAY;
     await this.poll();
+    if (this.disposed) return true;
     this.options.onScroll(true);
     this.options.onActivity();
     this.update({ sending: false });
     return true;
   };
 
-  dispose(): void {
+  /** While detached (the panel is gone) late replies change nothing and call nobody. */
+  attach(): void {
+    this.disposed = false;
+  }
+
+  detach(): void {
     this.disposed = true;
-    this.listeners.clear();
   }
 }
