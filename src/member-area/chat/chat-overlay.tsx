@@ -1,9 +1,43 @@
 "use client";
 
+import { useEffect } from "react";
 import { useDashboard } from "@/member-area/dashboard/dashboard-context";
+import { ChatPanel } from "./chat-panel";
 
-/** The chat modal, over the page while the chat is open. */
+/** The chat modal, over the page while the chat is open; the panel is built only then. */
 export function ChatOverlay() {
-  useDashboard();
-  return null;
+  const { lang, chatTarget, chatOpen, closeChat, messages } = useDashboard();
+  const open = chatOpen && chatTarget !== null;
+
+  useEffect(() => {
+    if (!open) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === "Escape") closeChat();
+    };
+    window.addEventListener("keydown", onKey);
+    return () => window.removeEventListener("keydown", onKey);
+  }, [open, closeChat]);
+
+  if (!open) return null;
+  return (
+    <div
+      className="chat-modal"
+      role="presentation"
+      onMouseDown={(event) => {
+        if (event.target === event.currentTarget) closeChat();
+      }}
+    >
+      <div className="chat-modal__box" role="dialog" aria-modal="true" aria-label={chatTarget.name}>
+        <ChatPanel
+          key={chatTarget.id}
+          profileId={chatTarget.id}
+          profileName={chatTarget.name}
+          memberCode={chatTarget.code}
+          lang={lang}
+          onClose={closeChat}
+          onActivity={messages.refresh}
+        />
+      </div>
+    </div>
+  );
 }

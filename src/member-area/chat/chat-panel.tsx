@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type Fo
 import { initialsOf, type Lang } from "@/member-area/interests/interest-rules";
 import { fetchConversation, sendMessage } from "@/member-core/member-operations";
 import { chatClock } from "./chat-clock";
-import { ChatSession, dayLabel, messageTime, type ChatMessage } from "./chat-session";
+import { ChatSession, messageTime, withDayDividers, type ChatMessage } from "./chat-session";
 import "./chat-panel.css";
 
 type Copy = {
@@ -82,19 +82,18 @@ export function ChatPanel({ profileId, profileName, memberCode, lang, onClose, o
     if (force || near) stream.scrollTo({ top: stream.scrollHeight, behavior: reducedMotion() ? "auto" : "smooth" });
   }, []);
 
-  const [session] = useState(
-    () =>
-      new ChatSession({
-        profileId,
-        load: fetchConversation,
-        send: sendMessage,
-        clock: chatClock,
-        doc: () => document,
-        onActivity: () => activityRef.current(),
-        // Nearness is measured once the new bubbles have been drawn, so their height counts.
-        onScroll: (force) => (force ? window.requestAnimationFrame(() => scrollToLatest(true)) : window.setTimeout(() => scrollToLatest(false), 40)),
-      }),
-  );
+  const [session] = useState(() => new ChatSession({ profileId, load: fetchConversation, send: sendMessage, clock: chatClock, doc: () => document }));
+
+  useEffect(() => {
+    session.connect({
+      onActivity: () => activityRef.current(),
+      // Nearness is measured once the new bubbles have been drawn, so their height counts.
+      onScroll: (force) => {
+        if (force) window.requestAnimationFrame(() => scrollToLatest(true));
+        else window.setTimeout(() => scrollToLatest(false), 40);
+      },
+    });
+  }, [session, scrollToLatest]);
   const state = useSyncExternalStore(session.subscribe, session.getSnapshot, session.getSnapshot);
 
   useEffect(() => {
@@ -150,7 +149,9 @@ export function ChatPanel({ profileId, profileName, memberCode, lang, onClose, o
         </button>
       </header>
 
-      <div className="chat-panel__stream" ref={streamRef} tabIndex={0} aria-label={profileName}>
+      {/* The stream scrolls on its own, so it must be reachable from the keyboard. */}
+      {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex */}
+      <div className="chat-panel__stream" ref={streamRef} role="log" tabIndex={0} aria-label={profileName}>
         {state.loading ? (
           <p className="chat-panel__note">{c.loading}</p>
         ) : state.messages.length === 0 ? (
@@ -197,20 +198,15 @@ export function ChatPanel({ profileId, profileName, memberCode, lang, onClose, o
 }
 
 function MessageList({ messages, lang, copy: c }: { messages: ChatMessage[]; lang: Lang; copy: Copy }) {
-  const now = Date.now();
-  let previous: string | null = null;
   return (
     <ol className="chat-panel__messages">
-      {messages.map((message) => {
-        const label = dayLabel(message.sent_at, lang, now);
-        const divider = label !== previous && label !== "";
-        previous = label;
+      {withDayDividers(messages, lang).map(({ message, divider }) => {
         const time = messageTime(message.sent_at, lang);
         return (
           <li key={message.id} className="chat-panel__item">
             {divider ? (
               <p className="chat-panel__day">
-                <span>{label}</span>
+                <span>{divider}</span>
               </p>
             ) : null}
             <div className={`chat-panel__bubble${message.mine ? " is-mine" : ""}`}>

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import type { ChatClock } from "./chat-clock";
-import { ChatSession, dayLabel, mergeReply, quietDelay, toConversationPage, type ChatMessage, type ConversationPage } from "./chat-session";
+import { ChatSession, dayLabel, mergeReply, quietDelay, toConversationPage, withDayDividers, type ChatMessage, type ConversationPage } from "./chat-session";
 
 const msg = (id: number, mine = false, isRead = false): ChatMessage => ({ id, mine, is_read: isRead, message: `m${id}`, sent_at: "" });
 const page = (messages: ChatMessage[], readByThem: number[] = [], canMessage: boolean | null = true): ConversationPage => ({
@@ -69,6 +69,13 @@ describe("delays and day labels", () => {
     expect(dayLabel(value, lang, new Date("2026-12-30T10:00:00").getTime())).toBe(label);
   });
 
+  it("puts a divider before the first message of each day only", () => {
+    const now = new Date("2026-12-30T10:00:00").getTime();
+    const at = (sent_at: string, id: number) => ({ ...msg(id), sent_at });
+    const list = [at("2026-12-29T19:00:00", 1), at("2026-12-29T20:00:00", 2), at("", 3), at("2026-12-30T08:00:00", 4), at("2026-12-30T09:00:00", 5)];
+    expect(withDayDividers(list, "en", now).map((row) => row.divider)).toEqual(["Yesterday", null, null, "Today", null]);
+  });
+
   it("gives an older date as day and short month", () => {
     const now = new Date("2026-12-30T10:00:00").getTime();
     expect(dayLabel("2026-12-20T10:00:00", "en", now)).toBe(new Date("2026-12-20T10:00:00").toLocaleDateString("en-IN", { day: "numeric", month: "short" }));
@@ -130,9 +137,8 @@ function setup(replies: unknown[]) {
     send,
     clock: () => clock.clock,
     doc: () => doc.doc as unknown as Document,
-    onActivity,
-    onScroll,
   });
+  session.connect({ onActivity, onScroll });
   return { session, clock, doc, calls, load, send, onActivity, onScroll };
 }
 

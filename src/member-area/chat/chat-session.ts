@@ -79,6 +79,17 @@ export function dayLabel(sentAt: string, lang: Lang, now = Date.now()): string {
   return date.toLocaleDateString(dateLocale(lang), { day: "numeric", month: "short" });
 }
 
+/** Each message with the day label to show above it, when that label starts a new day. */
+export function withDayDividers(messages: readonly ChatMessage[], lang: Lang, now = Date.now()): { message: ChatMessage; divider: string | null }[] {
+  let previous: string | null = null;
+  return messages.map((message) => {
+    const label = dayLabel(message.sent_at, lang, now);
+    const divider = label !== "" && label !== previous ? label : null;
+    previous = label;
+    return { message, divider };
+  });
+}
+
 export function messageTime(sentAt: string, lang: Lang): string {
   const time = sentAt ? Date.parse(sentAt) : NaN;
   return Number.isFinite(time) ? new Date(time).toLocaleTimeString(dateLocale(lang), { hour: "numeric", minute: "2-digit" }) : "";
@@ -92,7 +103,9 @@ export type ChatSessionOptions = {
   send: (profileId: number, text: string) => Promise<unknown>;
   clock: () => ChatClock;
   doc: () => VisibleDocument;
-  /** Read at call time, so the dashboard's current callback is the one called. */
+};
+
+export type ChatHandlers = {
   onActivity: () => void;
   /** After the first poll (forced) and after replies with new messages (only near the end). */
   onScroll: (force: boolean) => void;
@@ -113,8 +126,14 @@ export class ChatSession {
   private lang: Lang = "en";
   private firstPollDone = false;
   private disposed = false;
+  // Read at call time, so the dashboard's current callback is the one called.
+  private handlers: ChatHandlers = { onActivity: () => {}, onScroll: () => {} };
 
   constructor(private readonly options: ChatSessionOptions) {}
+
+  connect(handlers: ChatHandlers): void {
+    this.handlers = handlers;
+  }
 
   subscribe = (listener: () => void) => {
     this.listeners.add(listener);
@@ -149,8 +168,8 @@ export class ChatSession {
       // message at `since` must not keep the chat polling every two seconds.
       if (merged.fresh) {
         this.delay = FIRST_DELAY;
-        this.options.onActivity();
-        if (this.firstPollDone) this.options.onScroll(false);
+        this.handlers.onActivity();
+        if (this.firstPollDone) this.handlers.onScroll(false);
       } else {
         this.delay = quietDelay(this.delay, since);
       }
@@ -160,7 +179,7 @@ export class ChatSession {
       if (!this.firstPollDone && !this.disposed) {
         this.firstPollDone = true;
         this.update({ loading: false });
-        this.options.onScroll(true);
+        this.handlers.onScroll(true);
       } else {
         this.update({ loading: false });
       }
@@ -211,8 +230,8 @@ export class ChatSession {
     this.delay = FIRST_DELAY;
     await this.poll();
     if (this.disposed) return true;
-    this.options.onScroll(true);
-    this.options.onActivity();
+    this.handlers.onScroll(true);
+    this.handlers.onActivity();
     this.update({ sending: false });
     return true;
   };

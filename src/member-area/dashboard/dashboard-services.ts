@@ -1,6 +1,7 @@
 // The dashboard's screen table, its address rules and the record of services the shell
 // hands to every screen and overlay. No React here: the rules are tested on their own.
 import type {
+  AnonymousInterest,
   InterestAction,
   InterestItem,
   MemberUser,
@@ -190,6 +191,11 @@ export type InterestServices = {
   acceptedInterests: InterestItem[];
   sentInterestIds: ReadonlySet<number>;
   unreadMessageTotal: number;
+  /** Interests sent by visitors without an account, as delivered. */
+  anonymousInterests: AnonymousInterest[];
+  /** Profiles whose contact the member unlocked during this visit. */
+  unlockedThisVisit: ReadonlySet<number>;
+  markContactUnlocked: (profileId: number) => void;
   sendInterestTo: (name: string, profileId: number) => Promise<void>;
   respondInterest: (interestId: number, action: InterestAction) => Promise<void>;
 };

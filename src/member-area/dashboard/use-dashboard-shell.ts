@@ -214,9 +214,17 @@ export function useDashboardShell(): { services: DashboardServices; shell: Shell
     [],
   );
 
-  const interests = useInterestServices({ interests: activity.interests, threads: messages.threads, sentThisVisit });
-  const creditSummary = useMemo(() => creditSummaryOf(wallet.wallet, wallet.balance, lang), [wallet, lang]);
   const { refresh: refreshActivity } = activity;
+  const interests = useInterestServices({
+    interests: activity.interests,
+    threads: messages.threads,
+    sentThisVisit,
+    setSentThisVisit,
+    lang,
+    showNotice,
+    refreshActivity,
+  });
+  const creditSummary = useMemo(() => creditSummaryOf(wallet.wallet, wallet.balance, lang), [wallet, lang]);
 
   const services: DashboardServices = {
     lang,
