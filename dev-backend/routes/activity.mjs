@@ -161,7 +161,8 @@ export default function register(router) {
     const rows = [...threads.entries()]
       .map(([other, t]) => ({ other: memberById(store, other), t }))
       .filter(({ other }) => other)
-      .sort((a, b) => b.t.last.id - a.t.last.id)
+      // Newest conversation first; ids break ties between messages of the same moment.
+      .sort((a, b) => Date.parse(b.t.last.sent_at) - Date.parse(a.t.last.sent_at) || b.t.last.id - a.t.last.id)
       .map(({ other, t }) => ({
         profile_id: other.id,
         profile: { name: other.name, member_code: other.member_code, verified: Boolean(other.verified) },

@@ -39,6 +39,15 @@ describe("member activity rules", () => {
     expect((await call(backend, "GET", "/v1/member/messages", { headers: as(2) })).data.find((t) => t.profile_id === 1)).toMatchObject({ unread: 0, last_from_me: false });
   });
 
+  it("lists threads newest conversation first and reads a conversation after `since` only", async () => {
+    const backend = await createBackend();
+    const threads = (await call(backend, "GET", "/v1/member/messages", { headers: as(1) })).data;
+    expect(threads.map((t) => t.profile_id)).toEqual([4, 10]);
+    const whole = (await call(backend, "GET", "/v1/member/messages/4", { headers: as(1) })).data.messages.map((m) => m.id);
+    const after = (await call(backend, "GET", "/v1/member/messages/4", { headers: as(1), query: `since=${whole[1]}` })).data.messages.map((m) => m.id);
+    expect(after).toEqual(whole.slice(2));
+  });
+
   it.each([
     ["a missing profile", { profile_id: 999 }, 404],
     ["oneself", { profile_id: 1 }, 422],
