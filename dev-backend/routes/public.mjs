@@ -1,8 +1,7 @@
-// Public endpoints: home data, the published vocabulary and plans, visitor interests, contact enquiries, horoscopes.
+// Public endpoints: home data, the published vocabulary and plans, visitor interests, contact enquiries.
 import { created, fail, fieldError, ok } from "../core.mjs";
 import { activityOf } from "../seed/activity.mjs";
 import { publishedDropdownSettings } from "../seed/dropdowns.mjs";
-import { generateHoroscope, matchStars, starIndex } from "../seed/horoscope.mjs";
 import { PLANS, publishedPlan } from "../seed/plans.mjs";
 import { publicProfileRow } from "../serializers.mjs";
 
@@ -79,29 +78,5 @@ export default function register(router) {
     });
     say(`contact enquiry ${reference} from ${email}: ${body.topic}`);
     return created({ reference }, { message: "Enquiry received." });
-  }, { auth: false });
-
-  router.post("/v1/horoscope/generate", ({ body }) => {
-    const errors = {};
-    const year = Number(body.year);
-    const month = Number(body.month);
-    const day = Number(body.day);
-    const hour = Number(body.hour);
-    const minute = Number(body.minute);
-    if (!Number.isInteger(year) || year < 1900 || year > 2100) errors.year = ["Enter the birth year."];
-    if (!Number.isInteger(month) || month < 1 || month > 12) errors.month = ["Choose the birth month."];
-    const days = Number.isInteger(year) && Number.isInteger(month) ? new Date(Date.UTC(year, month, 0)).getUTCDate() : 31;
-    if (!Number.isInteger(day) || day < 1 || day > days) errors.day = ["Choose a valid birth date."];
-    if (!Number.isInteger(hour) || hour < 1 || hour > 12) errors.hour = ["Choose the birth hour."];
-    if (!Number.isInteger(minute) || minute < 0 || minute > 59) errors.minute = ["Choose the birth minute."];
-    if (body.meridiem !== "AM" && body.meridiem !== "PM") errors.meridiem = ["Choose AM or PM."];
-    if (Object.keys(errors).length) return fail(422, Object.values(errors)[0][0], errors);
-    return ok(generateHoroscope(body));
-  }, { auth: false });
-
-  router.post("/v1/horoscope/matches", ({ body }) => {
-    if (starIndex(body.girl_nakshatra) < 0) return fieldError("girl_nakshatra", "Choose the bride's star.");
-    if (starIndex(body.boy_nakshatra) < 0) return fieldError("boy_nakshatra", "Choose the groom's star.");
-    return ok(matchStars(body));
   }, { auth: false });
 }

@@ -1,3 +1,0 @@
-export function HoroscopePage() {
-  return <main className="showcase-home" />;
-}

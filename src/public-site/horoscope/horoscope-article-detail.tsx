@@ -1,0 +1,50 @@
+"use client";
+
+import { notFound } from "next/navigation";
+import { MarketingPageShell } from "@/app-shell/marketing-page-shell";
+import { useSessionLanguage } from "@/member-core/session-language";
+import { findHoroscopeArticle, localizeArticle } from "./horoscope-articles";
+import { horoscopePageTexts } from "./horoscope-copy";
+import { pageAssetUrl } from "@/member-core/navigation";
+import "./horoscope-article-detail.css";
+
+/** One article page; category, title and excerpt follow the session language, the rest is English. */
+export function HoroscopeArticleDetail({ slug }: { slug: string }) {
+  const [lang] = useSessionLanguage("en");
+  const record = findHoroscopeArticle(slug);
+  if (!record) notFound();
+  const article = localizeArticle(record, horoscopePageTexts[lang].articleOverrides);
+  return (
+    <MarketingPageShell eyebrow={article.category} title={article.title} description={article.excerpt}>
+      <article className="detailPanel">
+        <div className="splitHero">
+          <div className="prose" lang="en">
+            <div className="metaRow">
+              <span className="pill">
+                <i className="bi bi-calendar4-week" aria-hidden="true" /> {article.publishedOn}
+              </span>
+              <span className="pill">
+                <i className="bi bi-clock" aria-hidden="true" /> {article.readingTime}
+              </span>
+            </div>
+            {article.body.map((paragraph, index) => (
+              <p key={index}>{paragraph}</p>
+            ))}
+          </div>
+          <div className="portraitMedia">
+            {/* eslint-disable-next-line @next/next/no-img-element -- static export, no image optimiser */}
+            <img src={pageAssetUrl(article.image)} alt={article.title} loading="lazy" />
+          </div>
+        </div>
+        <div className="prose horoscope-takeaways" lang="en">
+          <h3>Key takeaways</h3>
+          <ul>
+            {article.takeaways.map((line, index) => (
+              <li key={index}>{line}</li>
+            ))}
+          </ul>
+        </div>
+      </article>
+    </MarketingPageShell>
+  );
+}
