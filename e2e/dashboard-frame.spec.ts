@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, expectAccessible, signInAs, snap, test } from "./fixtures";
+import { DEMO_MEMBER, expect, expectAccessible, pageFileUrl, signInAs, snap, test } from "./fixtures";
 
 const appBar = (page: Page) => page.locator("header.dash-appbar");
 const tabBar = (page: Page) => page.getByRole("navigation", { name: /^(Main|முதன்மை)$/ });
@@ -329,5 +329,24 @@ test.describe("language", () => {
     await tabBar(page).getByRole("button", { name: /^ஆர்வம்/ }).click();
     await expect(appBar(page).locator(".dash-appbar__title")).toHaveText("ஆர்வங்கள்");
     await snap(page, "dashboard", "tabs-ta-390");
+  });
+});
+
+test.describe("from page files", () => {
+  const fileNamed = (name: string) => (url: URL) => url.protocol === "file:" && url.pathname.endsWith(`/${name}`);
+
+  test("the dashboard file sends a visitor to the sign-in file, and a member moves between screens file by file", async ({ page }) => {
+    await page.goto(`${pageFileUrl("my-account.html")}?screen=interests`);
+    await page.waitForURL(fileNamed("login.html"));
+    expect(new URL(page.url()).search).toBe("");
+
+    await page.getByLabel("Email / Mobile / Matrimony ID").fill(DEMO_MEMBER.email);
+    await page.getByPlaceholder("Enter your password").fill(DEMO_MEMBER.password);
+    await page.getByRole("button", { name: "Sign In to Account" }).click();
+    await page.waitForURL(fileNamed("my-account.html"));
+    await expect(visibleScreen(page)).toHaveAttribute("data-screen", "dashboard");
+    await tabBar(page).getByRole("button", { name: "Shortlist" }).click();
+    await page.waitForURL((url) => fileNamed("my-account.html")(url) && url.search === "?screen=shortlist");
+    await expect(visibleScreen(page)).toHaveAttribute("data-screen", "shortlist");
   });
 });
