@@ -14,6 +14,24 @@ test.describe("boot attributes", () => {
     await expect(page.locator("html")).toHaveAttribute("data-member-authed", "0");
   });
 
+  test("a token of only blanks counts as no token, before first paint and on the page", async ({ page, backend }) => {
+    await page.goto("/login");
+    await page.evaluate(() => {
+      window.localStorage.setItem("matrimony-member-token", "   ");
+      window.localStorage.setItem("matrimony-member-user", JSON.stringify({ id: 1, name: "Meenakshi Sundaram" }));
+      window.sessionStorage.setItem("matrimony-member-token", "demo-token-2");
+    });
+    await page.reload();
+    await expect(page.locator("html")).toHaveAttribute("data-member-authed", "1");
+    await page.evaluate(() => window.sessionStorage.removeItem("matrimony-member-token"));
+    await page.reload();
+    await expect(page.locator("html")).toHaveAttribute("data-member-authed", "0");
+    await expect(page.getByRole("button", { name: "Sign In to Account" })).toBeVisible();
+    await expect(page.locator(".login-signed-in")).toHaveCount(0);
+    const sentWith = (await backend.log()).map((entry) => entry.headers.authorization).filter((value) => value !== null);
+    expect(sentWith.every((value) => value === "Bearer demo-token-2")).toBe(true);
+  });
+
   const themes: Array<[string | null, string | null, string]> = [
     [null, "monochrome", "dark"],
     ["light", "monochrome", "light"],

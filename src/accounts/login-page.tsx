@@ -14,7 +14,7 @@ import {
 } from "@/member-core/navigation";
 import { loginMember, requestLoginOtp, verifyLoginOtp } from "@/member-core/public-api";
 import { useSessionLanguage } from "@/member-core/session-language";
-import { readUser } from "@/member-core/session-store";
+import { readSignedInMember } from "@/member-core/session-store";
 import { useAppNavigate } from "@/member-core/use-app-navigate";
 import { loginCopy } from "./login-copy";
 import { LoginResetDialog } from "./login-reset-dialog";
@@ -95,7 +95,7 @@ export function LoginPage({ apiBaseUrl }: Props) {
       const query = new URLSearchParams(window.location.search);
       setIntent(readProfileActionIntent(query));
       setRedirectTo(readRedirectTo(query));
-      const user = readUser();
+      const user = readSignedInMember();
       if (user) setResult({ authenticated: true, message: "", user });
     }, 0);
     return () => window.clearTimeout(timer);

@@ -1,7 +1,7 @@
 // Inline head scripts: they run before the body is parsed so the first paint
 // already carries the session, theme and app-mode attributes. Plain ES5, no modules.
 
-export const bootAuthFlagScript = `(function(){try{var k="matrimony-member-token";var t=window.localStorage.getItem(k);if(!t){t=window.sessionStorage.getItem(k);}document.documentElement.setAttribute("data-member-authed",typeof t==="string"&&t.length>0?"1":"0");}catch(e){}})();`;
+export const bootAuthFlagScript = `(function(){try{var k="matrimony-member-token";var u=function(v){return typeof v==="string"&&/\\S/.test(v);};var t=window.localStorage.getItem(k);if(!u(t)){t=window.sessionStorage.getItem(k);}document.documentElement.setAttribute("data-member-authed",u(t)?"1":"0");}catch(e){}})();`;
 
 export const bootThemeScript = `(function(){var r=document.documentElement;try{var p=window.localStorage.getItem("selvoni-public-theme");var a=window.localStorage.getItem("velarin-account-theme");r.setAttribute("data-public-theme",p==="dark"||(!p&&a==="monochrome")?"dark":"light");}catch(e){r.setAttribute("data-public-theme","light");}})();`;
 

@@ -7,7 +7,7 @@ import { BRAND } from "@/member-core/brand";
 import { supportSettings } from "@/member-core/settings";
 import type { Language } from "@/member-core/session-language-core";
 import { useSessionLanguage } from "@/member-core/session-language";
-import { SESSION_EVENT, isSignedIn, readUser } from "@/member-core/session-store";
+import { SESSION_EVENT, isSignedIn, readSignedInMember } from "@/member-core/session-store";
 import { BrandBadge, BrandWordmarkTa } from "./brand-marks";
 import { PublicAccountMenu } from "./public-account-menu";
 import {
@@ -52,7 +52,7 @@ const SCROLLED_AFTER_PX = 12;
 
 function readSessionView(): SessionView {
   const signedIn = isSignedIn();
-  const user = signedIn ? readUser() : null;
+  const user = readSignedInMember();
   if (!signedIn) return SIGNED_OUT;
   const balance = user?.wallet && typeof user.wallet.balance === "number" ? user.wallet.balance : null;
   const membership = typeof user?.profile?.account?.membership_label === "string" ? user.profile.account.membership_label.trim() : "";

@@ -42,7 +42,9 @@ describe("stored session", () => {
     // Like the boot flag: an empty persistent entry does not hide the per-session token.
     window.localStorage.setItem("matrimony-member-token", "");
     expect(readToken()).toBe("session-token");
-    window.sessionStorage.setItem("matrimony-member-token", "");
+    window.localStorage.setItem("matrimony-member-token", "  \t");
+    expect(readToken()).toBe("session-token");
+    window.sessionStorage.setItem("matrimony-member-token", " ");
     expect(readToken()).toBeNull();
     expect(isSignedIn()).toBe(false);
   });

@@ -41,12 +41,17 @@ export function clearSession(): void {
   announce();
 }
 
+/** A stored token worth sending: an empty or blank value is no token. */
+function usableToken(value: string | null): string | null {
+  return value !== null && value.trim() !== "" ? value : null;
+}
+
 /**
- * The stored bearer token. An empty stored value counts as none, so an empty persistent entry
- * falls through to per-session storage, as the boot script's signed-in flag reads it.
+ * The stored bearer token. An empty or blank stored value counts as none, so such a persistent
+ * entry falls through to per-session storage, as the boot script's signed-in flag reads it.
  */
 export function readToken(): string | null {
-  return window.localStorage.getItem(TOKEN_KEY) || window.sessionStorage.getItem(TOKEN_KEY) || null;
+  return usableToken(window.localStorage.getItem(TOKEN_KEY)) ?? usableToken(window.sessionStorage.getItem(TOKEN_KEY));
 }
 
 export function readUser(): MemberUser | null {
@@ -62,9 +67,9 @@ export function readUser(): MemberUser | null {
 
 /** Replaces the stored record; with no token stored it does nothing, so a late reply cannot outlive a sign-out. */
 export function updateStoredUser(user: MemberUser): void {
-  if (window.localStorage.getItem(TOKEN_KEY)) {
+  if (usableToken(window.localStorage.getItem(TOKEN_KEY))) {
     window.localStorage.setItem(USER_KEY, JSON.stringify(user));
-  } else if (window.sessionStorage.getItem(TOKEN_KEY)) {
+  } else if (usableToken(window.sessionStorage.getItem(TOKEN_KEY))) {
     window.sessionStorage.setItem(USER_KEY, JSON.stringify(user));
   } else {
     return;
@@ -74,4 +79,9 @@ export function updateStoredUser(user: MemberUser): void {
 
 export function isSignedIn(): boolean {
   return readToken() !== null;
+}
+
+/** The stored member record, but only beside a token: a leftover record alone is no session. */
+export function readSignedInMember(): MemberUser | null {
+  return isSignedIn() ? readUser() : null;
 }

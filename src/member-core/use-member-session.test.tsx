@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { installDevBackend, type TestBackend } from "@/test/dev-backend";
-import { storeSession } from "./session-store";
+import { isSignedIn, storeSession } from "./session-store";
 import { useMemberSession } from "./use-member-session";
 
 let backend: TestBackend;
@@ -16,6 +16,25 @@ describe("useMemberSession", () => {
     await waitFor(() => expect(result.current.ready).toBe(true));
     expect(result.current.user).toBeNull();
     expect(backend.requests()).toHaveLength(0);
+  });
+
+  it.each([
+    ["an empty", ""],
+    ["a blank", "  "],
+  ])("reads %s token beside a leftover member record as signed out, as isSignedIn() does", async (_case, token) => {
+    window.localStorage.setItem("matrimony-member-token", token);
+    window.localStorage.setItem("matrimony-member-user", JSON.stringify({ id: 1, name: "Leftover" }));
+    const { result } = renderHook(() => useMemberSession());
+    await waitFor(() => expect(result.current.ready).toBe(true));
+    expect(isSignedIn()).toBe(false);
+    expect(result.current.isSignedIn).toBe(false);
+    expect(result.current.user).toBeNull();
+    expect(backend.requests()).toHaveLength(0);
+    act(() => storeSession({ token: "demo-token-2", user: { id: 2, name: "Arun Kumar" } }));
+    expect(result.current.isSignedIn).toBe(true);
+    act(() => window.localStorage.setItem("matrimony-member-token", ""));
+    act(() => window.dispatchEvent(new StorageEvent("storage", { key: "matrimony-member-token" })));
+    expect(result.current.isSignedIn).toBe(false);
   });
 
   it("refreshes the stored user from /auth/me", async () => {

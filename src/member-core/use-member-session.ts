@@ -2,9 +2,10 @@
 
 import { useCallback, useEffect, useState } from "react";
 import { memberApi } from "./api-core";
+import { isRecord } from "./api-error";
 import { signOutMember } from "./member-operations";
 import type { MemberUser } from "./member-types";
-import { SESSION_EVENT, readToken, readUser, updateStoredUser } from "./session-store";
+import { SESSION_EVENT, isSignedIn, readSignedInMember, readToken, updateStoredUser } from "./session-store";
 
 export type MemberSessionState = {
   user: MemberUser | null;
@@ -16,35 +17,38 @@ export type MemberSessionState = {
 
 export function useMemberSession(): MemberSessionState {
   const [user, setUser] = useState<MemberUser | null>(null);
+  const [signedIn, setSignedIn] = useState(false);
   const [ready, setReady] = useState(false);
+
+  const reread = useCallback(() => {
+    setSignedIn(isSignedIn());
+    setUser(readSignedInMember());
+  }, []);
 
   useEffect(() => {
     let cancelled = false;
-    const reread = () => setUser(readUser());
     window.addEventListener("storage", reread);
     window.addEventListener(SESSION_EVENT, reread);
 
     const askedWith = readToken();
+    reread();
     if (askedWith) {
-      setUser(readUser());
       memberApi
         .get<MemberUser>("/auth/me")
         .then((fresh) => {
           if (cancelled) return;
           // A reply for an earlier session (signed out, or another member signed in meanwhile)
           // must not become the stored record of the current one.
-          const same = readToken() === askedWith;
-          if (fresh && same) updateStoredUser(fresh);
-          setUser(same ? (fresh ?? readUser()) : readUser());
+          if (isRecord(fresh) && readToken() === askedWith) updateStoredUser(fresh as MemberUser);
+          reread();
           setReady(true);
         })
         .catch(() => {
           if (cancelled) return;
-          setUser(readUser());
+          reread();
           setReady(true);
         });
     } else {
-      setUser(null);
       setReady(true);
     }
 
@@ -53,9 +57,7 @@ export function useMemberSession(): MemberSessionState {
       window.removeEventListener("storage", reread);
       window.removeEventListener(SESSION_EVENT, reread);
     };
-  }, []);
+  }, [reread]);
 
-  const refresh = useCallback(() => setUser(readUser()), []);
-
-  return { user, ready, isSignedIn: user !== null, signOut: signOutMember, refresh };
+  return { user, ready, isSignedIn: signedIn, signOut: signOutMember, refresh: reread };
 }
