@@ -1,4 +1,6 @@
 // Photo-field rules shared by every list and page that shows a member.
+import { MEMBER_PREFIX } from "@/member-core/api-core";
+import { trimApiBase, withQuery } from "@/member-core/http-core";
 import { placeholderAvatarHosts } from "@/member-core/settings";
 
 export const PROTECTED_MEDIA_PREFIX = "protected-media:";
@@ -29,5 +31,5 @@ export function isProtectedSource(src: string | null | undefined): src is string
 /** GET address of a protected file under the API base. */
 export function protectedMediaUrl(apiBase: string, src: string): string {
   const token = src.slice(PROTECTED_MEDIA_PREFIX.length);
-  return `${apiBase}/v1/member/media/file?token=${encodeURIComponent(token)}`;
+  return `${trimApiBase(apiBase)}${withQuery(`${MEMBER_PREFIX}/media/file`, { token })}`;
 }

@@ -73,7 +73,9 @@ describe("ProtectedMemberImage", () => {
     storeSession({ token: "demo-token-1", user: { id: 1, name: "M" } });
     render(<ProtectedMemberImage src="protected-media:a b/c+d" alt="x" fallback={initials} />);
     await waitFor(() => expect(mediaRequests()).toHaveLength(1));
-    expect(mediaRequests()[0].query).toBe("token=a%20b%2Fc%2Bd");
+    const { query } = mediaRequests()[0];
+    expect(query).toBe("token=a+b%2Fc%2Bd");
+    expect(new URLSearchParams(query).get("token")).toBe("a b/c+d");
   });
 
   it("sends nothing without a token and draws nothing without a fallback", () => {

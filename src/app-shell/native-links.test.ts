@@ -10,7 +10,7 @@ describe("parseProfileDeepLink", () => {
     ["selvonimatrimony://profile/55?id=66", "/profile?profileId=55"],
     ["selvonimatrimony://profile/a/b", "/profile?profileId=a%2Fb"],
     ["SELVONIMATRIMONY://profile/9", "/profile?profileId=9"],
-    ["selvonimatrimony://profile/SM%200042", "/profile?profileId=SM%200042"],
+    ["selvonimatrimony://profile/SM%200042", "/profile?profileId=SM+0042"],
     ["selvonimatrimony://profile?id=a%26b", "/profile?profileId=a%26b"],
   ])("%s opens %s", (address, path) => {
     expect(parseProfileDeepLink(address)).toBe(path);

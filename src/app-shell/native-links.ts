@@ -1,4 +1,5 @@
 // Deep links and outgoing links of the Android shell.
+import { profilePageHref } from "@/member-core/navigation";
 import { nativeRuntime } from "./native-runtime";
 
 export const DEEP_LINK_SCHEME = "selvonimatrimony:";
@@ -25,7 +26,7 @@ export function parseProfileDeepLink(address: string): string | null {
     }
   }
   if (!id) return null;
-  return `/profile?profileId=${encodeURIComponent(id)}`;
+  return profilePageHref(id);
 }
 
 /** Capture-phase click listener: phone, mail and message links go to their apps, outside pages to the in-app browser. */

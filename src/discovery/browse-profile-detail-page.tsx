@@ -11,7 +11,7 @@ import { isRecord } from "@/member-core/api-error";
 import type { DropdownSettings } from "@/member-core/dropdown-settings";
 import { fetchProfile, unlockContact } from "@/member-core/member-operations";
 import { recordInterestSent, recordProfileView, useWishlist } from "@/member-core/member-stores";
-import { buildAuthHref, buildProfileActionHref } from "@/member-core/navigation";
+import { buildAuthHref, buildProfileActionHref, profilePageHref } from "@/member-core/navigation";
 import { resolveProfilePresence } from "@/member-core/profile-presence";
 import { fetchDropdownSettings, fetchHomeData, requestProfileInterest, type PublicHomeData } from "@/member-core/public-api";
 import { readUser, updateStoredUser } from "@/member-core/session-store";
@@ -283,7 +283,7 @@ export function BrowseProfileDetailPage({ apiBaseUrl, profileId }: Props) {
   useEffect(() => {
     if (!needsLookup || !groups) return;
     let cancelled = false;
-    fetchPublicProfileDetail(apiBaseUrl, encodeURIComponent(routeKey), lang).then((answer) => {
+    fetchPublicProfileDetail(apiBaseUrl, routeKey, lang).then((answer) => {
       if (cancelled) return;
       const record = answer?.profile ? (buildBrowseSearchData([answer.profile], groups).profiles[0] ?? null) : null;
       setLookup({ key: lookupKey, record, sections: record ? answer?.sections ?? null : null });
@@ -466,7 +466,7 @@ export function BrowseProfileDetailPage({ apiBaseUrl, profileId }: Props) {
         feedback={feedback}
         unlocking={unlocking}
         onUnlock={() => void unlockDetailContact(recordId)}
-        signInHref={buildAuthHref("/login", `/profile?profileId=${encodeURIComponent(profileId)}`)}
+        signInHref={buildAuthHref("/login", profilePageHref(profileId))}
         onReport={() => setReportTarget({ id: recordId, name: record.name })}
         onBlock={() => setBlockTarget({ id: recordId, name: record.name })}
         dialogNotice={dialogNotice}

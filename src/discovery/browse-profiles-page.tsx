@@ -10,6 +10,7 @@ import { ApiRequestError, apiBaseUrl as defaultApiBaseUrl } from "@/member-core/
 import type { DropdownSettings } from "@/member-core/dropdown-settings";
 import { fallbackDropdownSettings } from "@/member-core/dropdown-settings";
 import { optionText } from "@/member-core/horoscope-vocabulary";
+import { profilePageHref } from "@/member-core/navigation";
 import { recordInterestSent, useWishlist } from "@/member-core/member-stores";
 import { resolveProfilePresence } from "@/member-core/profile-presence";
 import { fetchDropdownSettings, requestProfileInterest, searchPublicProfiles, type PublicSearchResult } from "@/member-core/public-api";
@@ -325,7 +326,7 @@ export function BrowseProfilesPage({ apiBaseUrl = defaultApiBaseUrl(), initialSe
 
   const runBrowseAction = useCallback(
     (action: BrowseAction) => {
-      if (action.kind === "view-details") navigate(`/profile?profileId=${encodeURIComponent(String(action.profile.id))}`);
+      if (action.kind === "view-details") navigate(profilePageHref(action.profile.id));
       else void sendCardInterest(action.profile);
     },
     [navigate, sendCardInterest],

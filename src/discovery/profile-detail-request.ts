@@ -1,6 +1,8 @@
 // The profile page's own public detail request. It is not a facade call: any failure simply means
 // "no answer", and the page decides what that shows.
 import { isRecord } from "@/member-core/api-error";
+import { readJsonBody, withQuery } from "@/member-core/http-core";
+import { publicAddress } from "@/member-core/public-api";
 import type { DetailSections } from "./profile-detail-rules";
 
 export type PublicProfileDetail = {
@@ -9,17 +11,17 @@ export type PublicProfileDetail = {
   sections: DetailSections | null;
 };
 
-/** GET "<base>/v1/public/profiles/<key>?lang=…"; null for a failed, non-success or non-JSON reply. */
+/** GET "<base>/v1/public/profiles/<key>?lang=…", the key as one path segment; null for a failed, non-success or non-JSON reply. */
 export async function fetchPublicProfileDetail(
   apiBaseUrl: string,
   key: string,
   lang: string,
 ): Promise<PublicProfileDetail | null> {
-  const base = apiBaseUrl.endsWith("/") ? apiBaseUrl.slice(0, -1) : apiBaseUrl;
+  const path = withQuery(`/v1/public/profiles/${encodeURIComponent(key)}`, { lang });
   try {
-    const response = await fetch(`${base}/v1/public/profiles/${key}?lang=${encodeURIComponent(lang)}`);
+    const response = await fetch(publicAddress(apiBaseUrl, path));
     if (!response.ok) return null;
-    const body: unknown = await response.json();
+    const body = await readJsonBody(response);
     if (!isRecord(body) || !isRecord(body.data)) return null;
     const { profile, detail } = body.data;
     return {

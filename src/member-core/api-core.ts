@@ -1,4 +1,5 @@
 import { ApiRequestError, OFFLINE_MESSAGE, SIGN_IN_MESSAGE, isRecord, pickErrorMessage, readFieldErrors } from "./api-error";
+import { readJsonBody, trimApiBase } from "./http-core";
 import { clearSession, readToken } from "./session-store";
 import { settings } from "./settings";
 
@@ -8,8 +9,7 @@ export const MEMBER_PREFIX = "/v1/member";
 
 /** The API base address with one trailing "/" removed. */
 export function apiBaseUrl(): string {
-  const base = settings.apiBaseUrl;
-  return base.endsWith("/") ? base.slice(0, -1) : base;
+  return trimApiBase(settings.apiBaseUrl);
 }
 
 export type MemberFetchOptions = Omit<RequestInit, "body"> & {
@@ -19,16 +19,11 @@ export type MemberFetchOptions = Omit<RequestInit, "body"> & {
   token?: string;
 };
 
-async function readJson(response: Response): Promise<unknown> {
-  try {
-    const text = await response.text();
-    return text ? (JSON.parse(text) as unknown) : undefined;
-  } catch {
-    return undefined;
-  }
-}
+/** A member reply's envelope: `data` and `meta` (null when absent) and the reply's `message`. */
+export type ReplyEnvelope<T> = { data: T | null; meta: Record<string, unknown> | null; message: string | null };
 
-export async function memberFetch<T = unknown>(path: string, options: MemberFetchOptions = {}): Promise<T | null> {
+/** The member transport: the whole reply envelope, for callers that read `meta` as well as `data`. */
+export async function memberFetchEnvelope<T = unknown>(path: string, options: MemberFetchOptions = {}): Promise<ReplyEnvelope<T>> {
   const { auth = true, token: heldToken, headers: callerHeaders, body, ...rest } = options;
   const token = auth ? (heldToken ?? readToken()) : null;
   if (auth && !token) throw new ApiRequestError(SIGN_IN_MESSAGE, 401);
@@ -46,7 +41,7 @@ export async function memberFetch<T = unknown>(path: string, options: MemberFetc
     throw new ApiRequestError(OFFLINE_MESSAGE, 0);
   }
 
-  const payload = await readJson(response);
+  const payload = await readJsonBody(response);
   if (response.status < 200 || response.status > 299) {
     // A refused held token says nothing about whatever session is stored now.
     if (response.status === 401 && auth && heldToken === undefined) clearSession();
@@ -56,8 +51,17 @@ export async function memberFetch<T = unknown>(path: string, options: MemberFetc
       readFieldErrors(payload),
     );
   }
-  if (!isRecord(payload) || payload.data === undefined) return null;
-  return payload.data as T;
+  const envelope = isRecord(payload) ? payload : {};
+  return {
+    data: envelope.data === undefined ? null : (envelope.data as T | null),
+    meta: isRecord(envelope.meta) ? envelope.meta : null,
+    message: typeof envelope.message === "string" ? envelope.message : null,
+  };
+}
+
+/** The member transport for the usual case: the reply's `data`, null when absent. */
+export async function memberFetch<T = unknown>(path: string, options: MemberFetchOptions = {}): Promise<T | null> {
+  return (await memberFetchEnvelope<T>(path, options)).data;
 }
 
 function jsonBody(body: object | undefined): string | undefined {

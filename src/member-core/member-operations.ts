@@ -1,6 +1,7 @@
 // The catalogue of member backend calls under "/v1/member": one typed function per operation.
-import { ApiRequestError, MEMBER_PREFIX, apiBaseUrl, memberApi, memberFetch } from "./api-core";
-import { OFFLINE_MESSAGE, SIGN_IN_MESSAGE, isRecord, pickErrorMessage, readFieldErrors } from "./api-error";
+import { ApiRequestError, memberApi, memberFetch, memberFetchEnvelope } from "./api-core";
+import { withQuery } from "./http-core";
+import { isRecord } from "./api-error";
 import type {
   AvailabilityReply,
   BlockEntry,
@@ -124,45 +125,12 @@ export async function updateMyProfile(update: { sections: ProfileSections }): Pr
   return required(await memberApi.put("/profile", update));
 }
 
-/** The query of a member search: present keys in record order; empty text and false are left out. */
-export function memberSearchQueryString(filters: MemberSearchQuery): string {
-  const query = new URLSearchParams();
-  for (const [key, value] of Object.entries(filters)) {
-    if (value === undefined || value === null || value === "" || value === false) continue;
-    query.append(key, value === true ? "true" : String(value));
-  }
-  return query.toString();
-}
-
-/** The member search needs the paging meta too, so it reads the whole envelope under the member-call rules. */
+/** The member search needs the paging meta too, so it reads the whole envelope; filters that are off are left out. */
 export async function browseProfiles(filters: MemberSearchQuery = {}): Promise<MemberBrowseResult> {
-  const token = readToken();
-  if (!token) throw new ApiRequestError(SIGN_IN_MESSAGE, 401);
-  const query = memberSearchQueryString(filters);
-  let response: Response;
-  try {
-    response = await fetch(`${apiBaseUrl()}${MEMBER_PREFIX}/profiles${query ? `?${query}` : ""}`, {
-      method: "GET",
-      headers: { Accept: "application/json", Authorization: `Bearer ${token}` },
-      cache: "no-store",
-    });
-  } catch {
-    throw new ApiRequestError(OFFLINE_MESSAGE, 0);
-  }
-  let payload: unknown;
-  try {
-    const text = await response.text();
-    payload = text ? (JSON.parse(text) as unknown) : undefined;
-  } catch {
-    payload = undefined;
-  }
-  if (response.status < 200 || response.status > 299) {
-    if (response.status === 401) clearSession();
-    throw new ApiRequestError(pickErrorMessage(payload, `Request failed (${response.status})`), response.status, readFieldErrors(payload));
-  }
-  const rows = list<MemberProfileSummary>(isRecord(payload) ? payload.data : undefined);
-  const meta = isRecord(payload) && isRecord(payload.meta)
-    ? (payload.meta as PageMeta)
+  const reply = await memberFetchEnvelope(withQuery("/profiles", filters, { dropFalse: true }), { method: "GET" });
+  const rows = list<MemberProfileSummary>(reply.data);
+  const meta = reply.meta
+    ? (reply.meta as PageMeta)
     : { current_page: 1, last_page: 1, per_page: 20, total: rows.length, filters_applied: 0 };
   return { rows, meta };
 }
@@ -252,7 +220,7 @@ export async function fetchThreads(): Promise<MessageThread[]> {
 /** One conversation, oldest first; with `since` only the messages after that message id. */
 export async function fetchConversation(profileId: Id, since = 0): Promise<unknown> {
   const path = `/messages/${pathId(profileId, "profile")}`;
-  return memberApi.get(since > 0 ? `${path}?${new URLSearchParams({ since: String(since) })}` : path);
+  return memberApi.get(withQuery(path, { since: since > 0 ? since : undefined }));
 }
 
 export async function sendMessage(profileId: number, message: string): Promise<void> {

@@ -7,10 +7,17 @@ export type ProfileActionIntent = {
   target: { id: number; name: string; memberCode: string };
 };
 
+import { withQuery } from "./http-core";
+
 type QueryLike = URLSearchParams | { get(key: string): string | null } | null | undefined;
 
 export function buildAuthHref(path: string, target: string): string {
   return `${path}?${new URLSearchParams({ redirect_to: target }).toString()}`;
+}
+
+/** The public profile page of a member, by id or member code. */
+export function profilePageHref(id: string | number): string {
+  return withQuery("/profile", { profileId: String(id) });
 }
 
 export function fallbackMemberCode(id: number): string {

@@ -3,6 +3,7 @@
 import { ApiRequestError } from "./api-core";
 import { OFFLINE_MESSAGE, isRecord, pickErrorMessage, readFieldErrors } from "./api-error";
 import type { DropdownSettings } from "./dropdown-settings";
+import { queryString, readJsonBody, trimApiBase, withQuery } from "./http-core";
 import {
   confirmPasswordReset as confirmMemberPasswordReset,
   loginWithPassword,
@@ -23,7 +24,7 @@ export const HOROSCOPE_MATCH_WAIT_MS = 300;
 
 /** A public path under the API base address, after one trailing "/" of the base. */
 export function publicAddress(base: string, path: string): string {
-  return `${base.endsWith("/") ? base.slice(0, -1) : base}${path}`;
+  return `${trimApiBase(base)}${path}`;
 }
 
 export type PublicRequest = { method?: string; body?: unknown; headers?: HeadersInit };
@@ -51,16 +52,6 @@ async function send(address: string, request: PublicRequest, headers: Headers): 
   }
 }
 
-/** The body as JSON; a body that does not parse (or cannot be read) counts as absent. */
-async function readPayload(response: Response): Promise<unknown> {
-  try {
-    const text = await response.text();
-    return text ? (JSON.parse(text) as unknown) : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 function failure({ status, payload }: Exchange): ApiRequestError {
   return new ApiRequestError(pickErrorMessage(payload, `Request failed: ${status}`), status, readFieldErrors(payload));
 }
@@ -74,7 +65,7 @@ const isSuccess = (status: number) => status >= 200 && status <= 299;
 export async function publicApiRequest<T = unknown>(address: string, request: PublicRequest = {}, minimumWait = 0): Promise<T> {
   const started = Date.now();
   const response = await send(address, request, headersFor(request));
-  const payload = await readPayload(response);
+  const payload = await readJsonBody(response);
   const left = minimumWait - (Date.now() - started);
   if (left > 0) await new Promise((resolve) => setTimeout(resolve, left));
   if (!isSuccess(response.status)) throw failure({ status: response.status, payload });
@@ -90,7 +81,7 @@ export async function publicApiRequestWithMeta<T = unknown>(
   const headers = new Headers({ Accept: "application/json" });
   new Headers(request.headers).forEach((value, key) => headers.set(key, value));
   const response = await send(address, { method: "GET" }, headers);
-  const payload = await readPayload(response);
+  const payload = await readJsonBody(response);
   if (!isSuccess(response.status)) throw failure({ status: response.status, payload });
   const envelope = isRecord(payload) ? payload : {};
   return { data: (envelope.data ?? null) as T | null, meta: isRecord(envelope.meta) ? envelope.meta : {} };
@@ -255,17 +246,7 @@ export type ContactEnquiryReply = { ok: boolean; status: number; reference: stri
 // ---- Public calls ----
 
 export function fetchHomeData(base: string, lang: Lang): Promise<PublicHomeData> {
-  return publicApiRequest<PublicHomeData>(publicAddress(base, `/v1/public/home?lang=${lang}`), {}, HOME_DATA_WAIT_MS);
-}
-
-/** Query text of a public search: keys in record order, absent and empty-text values left out (0 is sent). */
-export function publicSearchQueryString(query: PublicSearchQuery): string {
-  const params = new URLSearchParams();
-  for (const [key, value] of Object.entries(query)) {
-    if (value === undefined || value === null || value === "") continue;
-    params.append(key, String(value));
-  }
-  return params.toString();
+  return publicApiRequest<PublicHomeData>(publicAddress(base, withQuery("/v1/public/home", { lang })), {}, HOME_DATA_WAIT_MS);
 }
 
 function count(value: unknown, fallback: number): number {
@@ -275,7 +256,7 @@ function count(value: unknown, fallback: number): number {
 
 export async function searchPublicProfiles(base: string, query: PublicSearchQuery = {}): Promise<PublicSearchResult> {
   const { data, meta } = await publicApiRequestWithMeta<PublicProfileSummary[]>(
-    publicAddress(base, `/v1/public/profiles/search?${publicSearchQueryString(query)}`),
+    publicAddress(base, `/v1/public/profiles/search?${queryString(query)}`),
   );
   const mode = meta.mode ?? query.mode;
   return {
@@ -314,7 +295,7 @@ export async function sendContactEnquiry(base: string, request: ContactEnquiryRe
   const headers = headersFor({ body: request });
   if (token) headers.set("Authorization", `Bearer ${token}`);
   const response = await send(publicAddress(base, "/v1/public/contact"), { method: "POST", body: request }, headers);
-  const payload = await readPayload(response);
+  const payload = await readJsonBody(response);
   const envelope = isRecord(payload) ? payload : {};
   const data = isRecord(envelope.data) ? envelope.data : {};
   const text = (value: unknown) => (typeof value === "string" && value.trim() ? value : null);
