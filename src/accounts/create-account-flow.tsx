@@ -23,13 +23,18 @@ import { apiBaseUrl as defaultApiBaseUrl } from "@/member-core/api-core";
 import { ApiRequestError, isOfflineError } from "@/member-core/api-error";
 import { horoscopeHouseIndex } from "@/member-core/horoscope-vocabulary";
 import { checkMemberAvailability, uploadPhotos } from "@/member-core/member-operations";
-import { readProfileActionIntent, readRedirectTo, resolvePostAuthHref, type ProfileActionIntent } from "@/member-core/navigation";
+import {
+  buildCarriedAuthHref,
+  readProfileActionIntent,
+  readRedirectTo,
+  resolvePostAuthHref,
+  type ProfileActionIntent,
+} from "@/member-core/navigation";
 import { createPremiumProfile, fetchDropdownSettings, loginMember } from "@/member-core/public-api";
 import { useSessionLanguage, type Language } from "@/member-core/session-language";
 import { supportSettings } from "@/member-core/settings";
 import { useAppNavigate } from "@/member-core/use-app-navigate";
 import { KattamChartSection } from "./horoscope-chart-editor";
-import { buildCarriedAuthHref } from "./login-rules";
 import { AdditionalDetailsTab, CareerTab, FamilyTab } from "./registration-details-tabs";
 import { resizeSiblingRows, siblingSummary, updateSiblingEntry } from "./registration-details";
 import { RegistrationPhotoPicker, useRegistrationPhotos } from "./registration-photo-picker";

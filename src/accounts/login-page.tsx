@@ -7,6 +7,7 @@ import { PublicSiteHeader } from "@/app-shell/public-site-header";
 import { signOutMember } from "@/member-core/member-operations";
 import type { MemberUser } from "@/member-core/member-types";
 import {
+  buildCarriedAuthHref,
   readProfileActionIntent,
   readRedirectTo,
   resolvePostAuthHref,
@@ -19,7 +20,6 @@ import { useAppNavigate } from "@/member-core/use-app-navigate";
 import { loginCopy } from "./login-copy";
 import { LoginResetDialog } from "./login-reset-dialog";
 import {
-  buildCarriedAuthHref,
   checkPasswordSignIn,
   checkSignInCode,
   checkSignInIdentifier,

@@ -1,5 +1,4 @@
 import {
-  buildCarriedAuthHref,
   checkPasswordSignIn,
   checkResetForm,
   checkResetIdentifier,
@@ -84,19 +83,5 @@ describe("reset checks", () => {
     expect(firstErrorField({ confirmPassword: "passwordMismatch", otp: "otpLength", password: "newPasswordShort" })).toBe("password");
     expect(firstErrorField({ confirmPassword: "passwordMismatch" })).toBe("confirmPassword");
     expect(firstErrorField({})).toBeNull();
-  });
-});
-
-describe("buildCarriedAuthHref", () => {
-  const intent = { action: "message" as const, target: { id: 12, name: "Kavya Ramesh", memberCode: "SM-0012" } };
-
-  it("carries the return path and the profile action to the other page", () => {
-    expect(buildCarriedAuthHref("/create-account", intent, "/profile?profileId=12")).toBe(
-      "/create-account?redirect_to=%2Fprofile%3FprofileId%3D12&member_action=message&profile_id=12&profile_name=Kavya+Ramesh&member_code=SM-0012",
-    );
-  });
-
-  it("is the bare path when there is nothing to carry", () => {
-    expect(buildCarriedAuthHref("/create-account", null, null)).toBe("/create-account");
   });
 });

@@ -1,5 +1,4 @@
 // Plain rules of the sign-in page: identifier classes, form checks and the links it carries on.
-import type { ProfileActionIntent } from "@/member-core/navigation";
 
 export type IdentifierClass = "empty" | "email" | "phone" | "alias" | "unknown";
 
@@ -90,23 +89,6 @@ export function checkResetForm(form: { otp: string; password: string; confirmPas
 /** What the sign-in code field keeps of a typed or pasted text: digits, at most six. */
 export function keepCodeDigits(text: string): string {
   return text.replace(/\D/g, "").slice(0, 6);
-}
-
-/**
- * A link to the registration page (or back) that keeps the visit's return path and profile action,
- * so a visitor who switches pages still lands where they were heading.
- */
-export function buildCarriedAuthHref(path: string, intent: ProfileActionIntent | null, redirectTo: string | null): string {
-  const query = new URLSearchParams();
-  if (redirectTo) query.set("redirect_to", redirectTo);
-  if (intent) {
-    query.set("member_action", intent.action);
-    query.set("profile_id", String(intent.target.id));
-    query.set("profile_name", intent.target.name);
-    query.set("member_code", intent.target.memberCode);
-  }
-  const text = query.toString();
-  return text ? `${path}?${text}` : path;
 }
 
 /** The message of a failed call, else the screen's own fallback. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import {
   buildAuthHref,
+  buildCarriedAuthHref,
   buildProfileActionHref,
   navigateFileRoute,
   pageAssetUrl,
@@ -114,5 +115,25 @@ describe("page files", () => {
   it("keeps picture addresses as they are over HTTP", () => {
     expect(pageAssetUrl("/images/stock/a.svg")).toBe("/images/stock/a.svg");
     expect(pageAssetUrl("https://stock.example/a.webp")).toBe("https://stock.example/a.webp");
+  });
+});
+
+describe("buildCarriedAuthHref", () => {
+  const intent = { action: "message" as const, target: { id: 12, name: "Kavya Ramesh", memberCode: "SM-0012" } };
+
+  it("carries the return path and the profile action to the other page", () => {
+    expect(buildCarriedAuthHref("/create-account", intent, "/profile?profileId=12")).toBe(
+      "/create-account?redirect_to=%2Fprofile%3FprofileId%3D12&member_action=message&profile_id=12&profile_name=Kavya+Ramesh&member_code=SM-0012",
+    );
+  });
+
+  it("is the bare path when there is nothing to carry", () => {
+    expect(buildCarriedAuthHref("/create-account", null, null)).toBe("/create-account");
+  });
+
+  it.each([["//evil.example"], ["https://evil.example/"], ["/a\tb"]])("does not carry the unsafe return path %j", (redirectTo) => {
+    expect(buildCarriedAuthHref("/login", intent, redirectTo)).toBe(
+      "/login?member_action=message&profile_id=12&profile_name=Kavya+Ramesh&member_code=SM-0012",
+    );
   });
 });

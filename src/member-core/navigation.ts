@@ -24,27 +24,48 @@ export function fallbackMemberCode(id: number): string {
   return `SM-${String(id).padStart(4, "0")}`;
 }
 
+// The four query keys of a pending profile action, in the order they are written.
+const INTENT_KEYS = { action: "member_action", id: "profile_id", name: "profile_name", code: "member_code" } as const;
+
+function writeIntent(query: URLSearchParams, intent: ProfileActionIntent): void {
+  query.set(INTENT_KEYS.action, intent.action);
+  query.set(INTENT_KEYS.id, String(intent.target.id));
+  query.set(INTENT_KEYS.name, intent.target.name);
+  query.set(INTENT_KEYS.code, intent.target.memberCode);
+}
+
 export function buildProfileActionHref(
   path: string,
   action: { action: ProfileAction; profileId: number; profileName: string; memberCode?: string | null },
 ): string {
   const code = (action.memberCode ?? "").trim() || fallbackMemberCode(action.profileId);
   const query = new URLSearchParams();
-  query.set("member_action", action.action);
-  query.set("profile_id", String(action.profileId));
-  query.set("profile_name", action.profileName.trim());
-  query.set("member_code", code);
+  writeIntent(query, { action: action.action, target: { id: action.profileId, name: action.profileName.trim(), memberCode: code } });
   return `${path}?${query.toString()}`;
+}
+
+/**
+ * A link between the sign-in and registration pages that keeps the visit's return path and profile
+ * action, so a visitor who switches pages still lands where they were heading. A return path that
+ * is not a safe one of this site is not carried.
+ */
+export function buildCarriedAuthHref(path: string, intent: ProfileActionIntent | null, redirectTo: string | null): string {
+  const query = new URLSearchParams();
+  const returnPath = redirectTo === null ? null : safeReturnPath(redirectTo);
+  if (returnPath) query.set("redirect_to", returnPath);
+  if (intent) writeIntent(query, intent);
+  const text = query.toString();
+  return text ? `${path}?${text}` : path;
 }
 
 export function readProfileActionIntent(query?: QueryLike): ProfileActionIntent | null {
   if (!query) return null;
-  const action = query.get("member_action");
+  const action = query.get(INTENT_KEYS.action);
   // Decimal digits only: "1.5", "1e3" or "0x10" are not profile ids.
-  const rawId = (query.get("profile_id") ?? "").trim();
+  const rawId = (query.get(INTENT_KEYS.id) ?? "").trim();
   const id = /^\d+$/.test(rawId) ? Number(rawId) : 0;
-  const name = (query.get("profile_name") ?? "").trim();
-  const memberCode = (query.get("member_code") ?? "").trim();
+  const name = (query.get(INTENT_KEYS.name) ?? "").trim();
+  const memberCode = (query.get(INTENT_KEYS.code) ?? "").trim();
   if (action !== "request-profile" && action !== "message") return null;
   if (!Number.isInteger(id) || id <= 0 || !name || !memberCode) return null;
   return { action, target: { id, name, memberCode } };
@@ -54,7 +75,12 @@ export function readProfileActionIntent(query?: QueryLike): ProfileActionIntent 
 const CONTROL = /[\u0000-\u001f\u007f]/;
 
 export function readRedirectTo(query?: QueryLike): string | null {
-  const value = (query?.get("redirect_to") ?? "").trim();
+  return safeReturnPath(query?.get("redirect_to") ?? "");
+}
+
+/** A return address as a path of this site, or null when it could lead anywhere else. */
+export function safeReturnPath(raw: string): string | null {
+  const value = raw.trim();
   if (!value || !value.startsWith("/") || value.startsWith("//") || value.includes("\\") || CONTROL.test(value)) {
     return null;
   }
