@@ -13,6 +13,11 @@ async function openAs(page: Page, query: string, member = 1) {
   await page.goto(`/my-account${query}`);
 }
 
+/** Screenshots wait for the sheets' and screens' entrance animations to end. */
+async function settled(page: Page) {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== "running" || a.effect?.getTiming().iterations === Infinity));
+}
+
 async function useLanguage(page: Page, lang: "en" | "ta") {
   await page.evaluate((value) => window.localStorage.setItem("matrimony-session-lang", value), lang);
 }
@@ -184,7 +189,6 @@ test.describe("the contact unlock sheet", () => {
     await expect(sheet).toContainText("Use 1 contact credit");
     await expect(sheet).toContainText("This profile will not be charged again");
     await expect(sheet).toContainText("🔒 Contact details are shared only after mutual consent. Payment does not guarantee a match.");
-    await snap(page, "interests", "unlock-sheet-en");
 
     await sheet.getByRole("button", { name: "Not now" }).click();
     await expect(sheet).toBeHidden();
@@ -406,12 +410,25 @@ test.describe("screenshots", () => {
       await tabs.getByRole("button").nth(2).click();
       await expect(cards(page).first()).toBeVisible();
       await snap(page, "interests", `accepted-${lang}`);
+      await cards(page).first().getByRole("button").first().click();
+      await expect(page.getByRole("dialog")).toBeVisible();
+      await settled(page);
+      await snap(page, "interests", `unlock-sheet-${lang}`);
+      await page.keyboard.press("Escape");
+      await expect(page.getByRole("dialog")).toBeHidden();
       await page.goto("/my-account?screen=messages");
       await expect(screen(page).getByRole("listitem").first()).toBeVisible();
       await snap(page, "interests", `threads-${lang}`);
       await screen(page).getByRole("listitem").first().getByRole("button").click();
       await expect(page.getByRole("dialog").getByRole("log").getByRole("listitem").first()).toBeVisible();
+      await settled(page);
       await snap(page, "interests", `chat-${lang}`);
+      await page.getByRole("dialog").getByRole("button", { name: lang === "ta" ? "மூடு" : "Close" }).click();
+      await page.locator("header.dash-appbar").getByRole("button", { name: lang === "ta" ? "கருப்பு தீமிற்கு மாறவும்" : "Switch to black theme" }).click();
+      await page.goto("/my-account?screen=interests");
+      await expect(cards(page).first()).toBeVisible();
+      await settled(page);
+      await snap(page, "interests", `received-dark-${lang}`);
     });
   }
 });
