@@ -311,6 +311,46 @@ test.describe("toast and sign-out", () => {
   });
 });
 
+test.describe("toast timing", () => {
+  const pendingFrom = (id: number, name: string) => ({ interest_id: id, status: "pending", sent_at: null, message: "", profile: { id: id + 100, name, age: 27 } });
+
+  test("one text at a time for 2500 ms: the same text keeps its clock, a new one restarts it", async ({ page, backend }) => {
+    await backend.script({ method: "GET", path: "/v1/member/interests", times: 5, body: { data: { sent: [], received: [pendingFrom(2, "Priya Natarajan"), pendingFrom(5, "Kavitha Raman")] } } });
+    await backend.script({ method: "PATCH", path: "/v1/member/interests/2", status: 500, times: 3, body: { message: "First failure." } });
+    await backend.script({ method: "PATCH", path: "/v1/member/interests/5", status: 500, body: { message: "Second failure." } });
+    await page.clock.install();
+    await openAs(page, "?screen=interests");
+    await page.clock.pauseAt(Date.now() + 60_000);
+    // Found by class: an empty toast is hidden, so it leaves the accessibility tree.
+    const toast = page.locator(".dash-toast");
+    await expect(toast).toHaveAttribute("role", "status");
+    await expect(toast).toHaveAttribute("aria-live", "polite");
+    const accept = (name: string) => visibleScreen(page).getByRole("article").filter({ hasText: name }).getByRole("button", { name: "Accept interest" });
+
+    await accept("Priya Natarajan").click();
+    await expect(toast).toHaveText("First failure.");
+    await page.clock.runFor(1000);
+    await accept("Priya Natarajan").click();
+    await expect.poll(async () => (await backend.log()).filter((entry) => entry.method === "PATCH").length).toBe(2);
+    await page.clock.runFor(1499);
+    await expect(toast).toHaveText("First failure.");
+    await page.clock.runFor(1);
+    await expect(toast).toHaveText("");
+
+    await accept("Priya Natarajan").click();
+    await expect(toast).toHaveText("First failure.");
+    await page.clock.runFor(1000);
+    await accept("Kavitha Raman").click();
+    await expect(toast).toHaveText("Second failure.");
+    await page.clock.runFor(2499);
+    await expect(toast).toHaveText("Second failure.");
+    await page.clock.runFor(1);
+    await expect(toast).toHaveText("");
+    await expect(toast).toBeHidden();
+    await page.clock.resume();
+  });
+});
+
 test.describe("language", () => {
   test("the language button redraws the whole frame in Tamil, accessible in both languages", async ({ page }) => {
     await openAs(page);
