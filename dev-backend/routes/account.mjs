@@ -25,7 +25,9 @@ function isPlainRecord(value) {
 }
 
 function isImage(file) {
-  return IMAGE.test(file.type ?? "") || (!file.type && IMAGE_NAME.test(file.name ?? ""));
+  // A file the browser could not type (an iPhone photo, say) arrives as octet-stream: its name decides.
+  const untyped = !file.type || file.type === "application/octet-stream";
+  return IMAGE.test(file.type ?? "") || (untyped && IMAGE_NAME.test(file.name ?? ""));
 }
 
 /** The address pages reach this backend at, for links opened outside the app (a new tab sends no token). */

@@ -4,6 +4,7 @@ import { useSearchParams } from "next/navigation";
 import { useRef, type CSSProperties, type RefObject } from "react";
 import { monogram, ProtectedMemberImage, realPhotoUrl } from "@/app-shell/member-photo";
 import { BRAND } from "@/member-core/brand";
+import { displayLocation, displayValue } from "@/member-core/horoscope-vocabulary";
 import { externalHref, OUTSIDE_LINK } from "@/member-core/safe-links";
 import type { Language } from "@/member-core/session-language";
 import { useDashboard } from "@/member-area/dashboard/dashboard-context";
@@ -104,9 +105,9 @@ export function ProfileScreen() {
   const primary = realPhotoUrl(typeof gallery?.primary === "string" ? gallery.primary : null);
   const fallback = <span className="profile-hero__monogram">{monogram(displayName)}</span>;
   const heroLine = [
-    fieldText(personal.gender).trim() || "Profile",
-    fieldText(profileSections.contact?.city).trim() || t("City not added", "நகரம் சேர்க்கப்படவில்லை"),
-    fieldText(personal.occupation).trim() || t("Occupation not added", "தொழில் சேர்க்கப்படவில்லை"),
+    displayValue(fieldText(personal.gender), lang) || "Profile",
+    displayLocation(fieldText(profileSections.contact?.city), lang) || t("City not added", "நகரம் சேர்க்கப்படவில்லை"),
+    displayValue(fieldText(personal.occupation), lang) || t("Occupation not added", "தொழில் சேர்க்கப்படவில்லை"),
   ].join(" · ");
   const progressOf = (key: ProfileSectionKey) => sectionProgress(profileSections[key], PROFILE_FIELD_SCHEMA[key], REQUIRED_PROFILE_FIELDS[key]);
   const photoCount = galleryView(gallery).count;
