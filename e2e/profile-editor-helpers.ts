@@ -1,3 +1,6 @@
+import { readFileSync } from "node:fs";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
 import type { Page } from "@playwright/test";
 import { E2E } from "./ports.mjs";
 import type { Backend, DevLogEntry } from "./fixtures";
@@ -32,6 +35,11 @@ export async function sent(backend: Backend, method: string, path: string): Prom
   return (await backend.log()).filter((entry) => entry.method === method && entry.path === path);
 }
 
-export function imageFile(name: string, bytes = 2048, mimeType = "image/jpeg") {
-  return { name, mimeType, buffer: Buffer.alloc(bytes, 7) };
+const PORTRAIT = readFileSync(path.join(path.dirname(fileURLToPath(import.meta.url)), "..", "dev-backend", "media", "demo-portrait-3.jpg"));
+
+/** A real picture (padded to the size asked, so a tile can show it), or filler bytes below its size. */
+export function imageFile(name: string, bytes?: number, mimeType = "image/jpeg") {
+  if (bytes === undefined) return { name, mimeType, buffer: PORTRAIT };
+  const buffer = bytes >= PORTRAIT.length ? Buffer.concat([PORTRAIT, Buffer.alloc(bytes - PORTRAIT.length)]) : Buffer.alloc(bytes, 7);
+  return { name, mimeType, buffer };
 }

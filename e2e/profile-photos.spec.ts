@@ -20,13 +20,13 @@ test.describe("the photo manager", () => {
     await expect(toast(page)).toHaveText("1 file(s) skipped — each photo must be under 5 MB.");
     expect(await sent(backend, "POST", "/v1/member/media/photos")).toHaveLength(0);
 
-    await picker.setInputFiles([imageFile("first.jpg", 5242880), imageFile("second.png", 3000, "image/png")]);
+    await picker.setInputFiles([imageFile("first.jpg", 5242880), imageFile("second.png", 9000, "image/png")]);
     await expect(toast(page)).toHaveText("2 photos added.");
     const [upload] = await sent(backend, "POST", "/v1/member/media/photos");
     expect(upload.headers["content-type"]).toMatch(/^multipart\/form-data; boundary=/);
     expect(upload.parts).toEqual([
       { name: "photos[]", file: { name: "first.jpg", type: "image/jpeg", size: 5242880 } },
-      { name: "photos[]", file: { name: "second.png", type: "image/png", size: 3000 } },
+      { name: "photos[]", file: { name: "second.png", type: "image/png", size: 9000 } },
     ]);
     await expect(manager(page).getByText("2 of 8 · the star marks your primary photo")).toBeVisible();
     await expect(manager(page).locator(".photo-tile--primary")).toHaveCount(1);
