@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
-import type { Page } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { E2E } from "./ports.mjs";
 import type { Backend, DevLogEntry } from "./fixtures";
 
@@ -26,6 +26,9 @@ export async function openDashboardAs(page: Page, memberCode: string, query: str
     [data.token, data.user, lang] as const,
   );
   await page.goto(`/my-account${query}`);
+  // The display name arrives with the member record, after the page has hydrated: edits made
+  // before that would be lost.
+  if (query.includes("screen=profile")) await expect(profileScreen(page).locator(".profile-hero__text h2")).not.toBeEmpty();
 }
 
 export const profileScreen = (page: Page) => page.locator("section[data-screen='profile']");
