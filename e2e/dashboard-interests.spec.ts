@@ -192,6 +192,7 @@ test.describe("the contact unlock sheet", () => {
 
     await sheet.getByRole("button", { name: "Not now" }).click();
     await expect(sheet).toBeHidden();
+    await expect(card.getByRole("button", { name: "Unlock contact" })).toBeFocused();
     await card.getByRole("button", { name: "Unlock contact" }).click();
     const confirm = sheet.getByRole("button", { name: "Confirm and unlock" });
     await confirm.click();
@@ -377,6 +378,24 @@ test.describe("the chat panel", () => {
     await chat.getByRole("button", { name: "Close" }).click();
     await expect(chat).toBeHidden();
     expect(await armed(page)).toEqual([]);
+    await expect(cards(page).filter({ hasText: "Senthil Nathan" }).getByRole("button", { name: "Message" })).toBeFocused();
+  });
+
+  test("opens at the latest message and follows a new one while the member is at the end", async ({ page, backend }) => {
+    await installChatClock(page);
+    const line = (id: number) => ({ id, mine: id % 3 === 0, is_read: true, message: `Message number ${id}`, sent_at: hoursAgo(30 - id) });
+    await backend.script({ method: "GET", path: "/v1/member/messages/4", body: { data: { can_message: true, messages: Array.from({ length: 20 }, (_, i) => line(i + 1)) } } });
+    await openAs(page, "?screen=messages");
+    await screen(page).getByRole("button", { name: /Karthik Raja/ }).click();
+    const stream = page.getByRole("dialog").getByRole("log");
+    const distanceToEnd = () => stream.evaluate((el) => el.scrollHeight - el.scrollTop - el.clientHeight);
+    await expect(stream.getByText("Message number 20", { exact: true })).toBeVisible();
+    await expect.poll(distanceToEnd).toBeLessThan(2);
+    await expect.poll(() => armed(page)).toEqual([2000]);
+    await backend.script({ method: "GET", path: "/v1/member/messages/4", body: { data: { can_message: true, messages: [line(21)] } } });
+    expect(await tick(page)).toBe(2000);
+    await expect(stream.getByText("Message number 21", { exact: true })).toBeVisible();
+    await expect.poll(distanceToEnd).toBeLessThan(2);
   });
 
   test("a failed poll says it is reconnecting and keeps the composer", async ({ page, backend }) => {

@@ -1,6 +1,6 @@
 "use client";
 
-import { useEffect } from "react";
+import { useEffect, useRef } from "react";
 import { useDashboard } from "@/member-area/dashboard/dashboard-context";
 import { ChatPanel } from "./chat-panel";
 
@@ -8,14 +8,21 @@ import { ChatPanel } from "./chat-panel";
 export function ChatOverlay() {
   const { lang, chatTarget, chatOpen, closeChat, messages } = useDashboard();
   const open = chatOpen && chatTarget !== null;
+  const boxRef = useRef<HTMLDivElement>(null);
 
+  // Focus moves into the chat and back to where it was when the chat closes.
   useEffect(() => {
     if (!open) return;
+    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    boxRef.current?.focus({ preventScroll: true });
     const onKey = (event: KeyboardEvent) => {
       if (event.key === "Escape") closeChat();
     };
     window.addEventListener("keydown", onKey);
-    return () => window.removeEventListener("keydown", onKey);
+    return () => {
+      window.removeEventListener("keydown", onKey);
+      if (before?.isConnected) before.focus({ preventScroll: true });
+    };
   }, [open, closeChat]);
 
   if (!open) return null;
@@ -27,7 +34,7 @@ export function ChatOverlay() {
         if (event.target === event.currentTarget) closeChat();
       }}
     >
-      <div className="chat-modal__box" role="dialog" aria-modal="true" aria-label={chatTarget.name}>
+      <div className="chat-modal__box" role="dialog" aria-modal="true" aria-label={chatTarget.name} tabIndex={-1} ref={boxRef}>
         <ChatPanel
           key={chatTarget.id}
           profileId={chatTarget.id}

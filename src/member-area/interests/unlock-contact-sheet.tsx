@@ -36,14 +36,19 @@ export function UnlockContactSheet() {
   const panelRef = useRef<HTMLDivElement>(null);
   const c = copy[lang];
 
+  // Focus moves into the sheet and back to the card's button when it closes.
   useEffect(() => {
     if (!unlockSheetOpen) return;
-    panelRef.current?.focus();
+    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    panelRef.current?.focus({ preventScroll: true });
     const onKey = (event: KeyboardEvent) => {
       if (event.key === "Escape") closeUnlockSheet();
     };
     window.addEventListener("keydown", onKey);
-    return () => window.removeEventListener("keydown", onKey);
+    return () => {
+      window.removeEventListener("keydown", onKey);
+      if (before?.isConnected) before.focus({ preventScroll: true });
+    };
   }, [unlockSheetOpen, closeUnlockSheet]);
 
   if (!unlockSheetOpen) return null;
