@@ -19,6 +19,7 @@ test.describe("the horoscope centre in a browser", () => {
     await expect(shortcuts).toHaveCount(10);
     for (const href of await shortcuts.evaluateAll((links) => links.map((link) => link.getAttribute("href")))) expect(href).toBe("/browse-profiles");
 
+    await snap(page, "horoscope", "desktop-generate-en");
     await page.getByLabel("Name").fill("Priya");
     await page.getByRole("tab", { name: "Articles" }).click();
     await page.getByRole("button", { name: "Language switch" }).click();
@@ -26,6 +27,7 @@ test.describe("the horoscope centre in a browser", () => {
     await expect(page.locator(".horoscope-hero h1")).toHaveText("ஜாதக மையம்");
     await expect(page.locator(".horoscope-article-card").first()).toContainText("பொருத்தம் அடிப்படை");
     await expect(page.getByRole("tab", { name: "கட்டுரைகள்" })).toHaveAttribute("aria-selected", "true");
+    await snap(page, "horoscope", "desktop-articles-ta", true);
     await page.getByRole("tab", { name: "ஜாதகம் உருவாக்கு" }).click();
     await expect(page.getByLabel("பெயர்")).toHaveValue("Priya");
   });

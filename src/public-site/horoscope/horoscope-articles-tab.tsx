@@ -1,7 +1,7 @@
 "use client";
 
 import Link from "next/link";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { horoscopeArticles, localizeArticle } from "./horoscope-articles";
 import type { HoroscopePageCopy } from "./horoscope-copy";
 import { pageAssetUrl } from "@/member-core/navigation";
@@ -16,6 +16,14 @@ export function HoroscopeArticlesSection({ copy, category, onCategory }: Props) 
   const chosen = horoscopeArticles.find((article) => article.slug === category);
   const shown = chosen ? articles.filter((_, index) => horoscopeArticles[index].category === chosen.category) : articles;
   const chosenLabel = chosen ? articles[horoscopeArticles.indexOf(chosen)].category : text.categories;
+  useEffect(() => {
+    if (!menuOpen) return;
+    const closeOnEscape = (event: KeyboardEvent) => {
+      if (event.key === "Escape") setMenuOpen(false);
+    };
+    document.addEventListener("keydown", closeOnEscape);
+    return () => document.removeEventListener("keydown", closeOnEscape);
+  }, [menuOpen]);
   const choose = (slug: string | null) => {
     onCategory(slug);
     setMenuOpen(false);
