@@ -1,3 +1,0 @@
-export function HomePage() {
-  return <main className="showcase-home" />;
-}

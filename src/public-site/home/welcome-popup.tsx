@@ -1,0 +1,83 @@
+"use client";
+
+import Link from "next/link";
+import { useEffect, useRef } from "react";
+import { BRAND } from "@/member-core/brand";
+import type { HomePageCopy } from "./home-copy";
+
+type Props = {
+  text: HomePageCopy["popup"];
+  browseLabel: string;
+  signedIn: boolean;
+  photo: string;
+  photoAlt: string;
+  onClose: () => void;
+};
+
+/** The first visit's welcome, over a backdrop that closes it; the page behind does not scroll. */
+export function WelcomePopup({ text, browseLabel, signedIn, photo, photoAlt, onClose }: Props) {
+  const closeRef = useRef<HTMLButtonElement>(null);
+
+  useEffect(() => {
+    closeRef.current?.focus({ preventScroll: true });
+    const previous = document.body.style.overflow;
+    document.body.style.overflow = "hidden";
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === "Escape") onClose();
+    };
+    window.addEventListener("keydown", onKey);
+    return () => {
+      document.body.style.overflow = previous;
+      window.removeEventListener("keydown", onKey);
+    };
+  }, [onClose]);
+
+  return (
+    <div
+      className="home-welcome-popup"
+      role="presentation"
+      onClick={(event) => {
+        if (event.target === event.currentTarget) onClose();
+      }}
+    >
+      <div
+        className="home-welcome-popup__dialog"
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby="home-welcome-title"
+        aria-describedby="home-welcome-description"
+      >
+        <button ref={closeRef} type="button" className="home-welcome-popup__close" aria-label="Close welcome popup" onClick={onClose}>
+          <i className="bi bi-x-lg" aria-hidden="true" />
+        </button>
+        <div className="home-welcome-popup__media">
+          {/* eslint-disable-next-line @next/next/no-img-element -- a fixed picture of the export */}
+          <img src={photo} alt={photoAlt} width={480} height={320} />
+          <span className="home-welcome-popup__badge">
+            <strong>{BRAND.name}</strong>
+            <span>{text.badgeLine}</span>
+          </span>
+        </div>
+        <div className="home-welcome-popup__body">
+          <p className="home-welcome-popup__eyebrow">{text.eyebrow}</p>
+          <h2 id="home-welcome-title">{text.title}</h2>
+          <p id="home-welcome-description">{text.description}</p>
+          <div className="home-welcome-popup__actions">
+            <Link href="/browse-profiles" className="home-btn home-btn--ghost" onClick={onClose}>
+              {browseLabel}
+            </Link>
+            {signedIn ? (
+              <Link href="/my-account" className="home-btn home-btn--primary" onClick={onClose}>
+                {text.myAccount}
+              </Link>
+            ) : (
+              <Link href="/create-account" className="home-btn home-btn--primary" onClick={onClose}>
+                {text.registerFree}
+              </Link>
+            )}
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
