@@ -253,7 +253,7 @@ function ProfileForm({ tab, editor, documentInput, documentHref }: FormProps) {
   const personal = profileSections.personal ?? {};
   const identity = [
     { label: t("Full name", "முழுப் பெயர்"), value: fieldText(personal.name).trim() || displayName },
-    { label: t("Profile for", "சுயவிவரம்"), value: fieldText(personal.gender).trim() || "—" },
+    { label: t("Profile for", "சுயவிவரம்"), value: displayValue(fieldText(personal.gender), lang) || "—" },
     { label: t("Date of birth", "பிறந்த தேதி"), value: fieldText(personal.date_of_birth).trim() || "—" },
   ];
 
@@ -262,20 +262,18 @@ function ProfileForm({ tab, editor, documentInput, documentHref }: FormProps) {
       {tab === "personal" ? (
         <div className="profile-identity">
           <div className="profile-identity__head">
-            <div>
-              <h3>{t("Verified identity details", "சரிபார்க்கப்பட்ட அடையாள விவரங்கள்")}</h3>
-              <p>
-                {t(
-                  "These registration details cannot be edited here. Contact support if a verified correction is required.",
-                  "இந்தப் பதிவு விவரங்களை இங்கே மாற்ற முடியாது. சரிபார்க்கப்பட்ட திருத்தம் தேவைப்பட்டால் உதவி மையத்தைத் தொடர்பு கொள்ளுங்கள்.",
-                )}
-              </p>
-            </div>
+            <h3>{t("Verified identity details", "சரிபார்க்கப்பட்ட அடையாள விவரங்கள்")}</h3>
             <span className="profile-identity__lock">
               <i className="bi bi-lock-fill" aria-hidden="true" />
               {t("Locked", "பூட்டப்பட்டது")}
             </span>
           </div>
+          <p>
+            {t(
+              "These registration details cannot be edited here. Contact support if a verified correction is required.",
+              "இந்தப் பதிவு விவரங்களை இங்கே மாற்ற முடியாது. சரிபார்க்கப்பட்ட திருத்தம் தேவைப்பட்டால் உதவி மையத்தைத் தொடர்பு கொள்ளுங்கள்.",
+            )}
+          </p>
           <dl>
             {identity.map((item) => (
               <div key={item.label}>
