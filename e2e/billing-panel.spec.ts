@@ -64,6 +64,11 @@ test("the billing screen shows the wallet strip, the current plan and the histor
   await panel(page).getByRole("button", { name: `Credit ledger (${ledger.length})` }).click();
   await expect(panel(page).locator(".billing-ledger__change").first()).toHaveText(/^[+-]\d+$/);
   await snap(page, "billing", "screen-en-390", true);
+  await snap(page, "billing", "top-en-390");
+  await panel(page).locator(".billing-history").scrollIntoViewIfNeeded();
+  await snap(page, "billing", "ledger-en-390");
+  await panel(page).getByRole("button", { name: /^Payments/ }).click();
+  await snap(page, "billing", "payments-en-390");
 });
 
 test("the free plan only explains itself, and the assisted plan goes to the contact page", async ({ page }) => {
@@ -80,6 +85,9 @@ test("a member on the free plan sees it as the current free plan", async ({ page
   await expect(card(page, "Free").getByRole("button", { name: "தற்போதைய இலவசத் திட்டம்" })).toBeDisabled();
   await expect(strip(page).locator("dd").first()).toHaveText("இலவசம்");
   await snap(page, "billing", "screen-ta-390", true);
+  await snap(page, "billing", "top-ta-390");
+  await panel(page).locator(".billing-trust").scrollIntoViewIfNeeded();
+  await snap(page, "billing", "trust-ta-390");
 });
 
 test("a verified payment reloads the panel with the new plan, balance and payment", async ({ page, backend }) => {

@@ -191,6 +191,8 @@ test.describe("badges and the plan card", () => {
 
   test("the plan card reads the wallet of the member record", async ({ page, backend }) => {
     const me = (wallet: unknown) => ({ data: { id: 1, name: "Meenakshi Sundaram", member_code: "SM-0001", wallet, profile: { sections: {} } } });
+    // The billing screen's own wallet load would replace the record's wallet (the last one wins): keep it out.
+    await backend.script({ path: "/v1/member/wallet", status: 500, body: { message: "Unavailable" }, times: 2 });
     await backend.script({ path: "/v1/member/auth/me", body: me(null) });
     await openAs(page);
     await openMenu(page);

@@ -127,7 +127,9 @@ export function BillingPanel({ lang, onNotice, onWalletChange }: Props) {
         </div>
         {panel.historyTab === "payments" ? (
           panel.payments.length ? (
-            <div className="billing-history__table-wrap">
+            // The table scrolls sideways on narrow screens; keyboard users reach it too.
+            // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex
+            <div className="billing-history__table-wrap" role="region" aria-label={copy.paymentsTab(panel.payments.length)} tabIndex={0}>
               <table className="billing-history__table">
                 <thead>
                   <tr>
