@@ -371,6 +371,16 @@ test.describe("language", () => {
     await tabBar(page).getByRole("button", { name: /^ஆர்வம்/ }).click();
     await expect(appBar(page).locator(".dash-appbar__title")).toHaveText("ஆர்வங்கள்");
     await snap(page, "dashboard", "tabs-ta-390");
+
+    // The longest Tamil titles still fit the app bar of a small phone.
+    await page.setViewportSize({ width: 360, height: 740 });
+    for (const screen of ["credits", "safety", "verification"]) {
+      await page.goto(`/my-account?screen=${screen}`);
+      const title = appBar(page).locator(".dash-appbar__title");
+      await expect(title).not.toHaveText("");
+      await snap(page, "dashboard", `appbar-ta-360-${screen}`);
+      expect(await title.evaluate((el) => el.scrollWidth <= el.clientWidth + 1 && el.getBoundingClientRect().bottom <= (el.closest("header")?.getBoundingClientRect().bottom ?? 0))).toBe(true);
+    }
   });
 });
 

@@ -1,6 +1,7 @@
 "use client";
 
 // The frame around the screens: sidebar, top bar (wide), app bar and tab bar (narrow).
+import { useEffect, useRef } from "react";
 import { BrandBadge, BrandWordmarkTa } from "@/app-shell/brand-marks";
 import { BRAND } from "@/member-core/brand";
 import { useDashboard } from "./dashboard-context";
@@ -53,6 +54,12 @@ function useBadges(): Partial<Record<DashboardScreen, number>> {
 export function DashboardSidebar({ open, onClose }: { open: boolean; onClose: () => void }) {
   const { t, currentScreen, goToScreen, creditSummary, creditBalance, signOutAndLeave } = useDashboard();
   const badges = useBadges();
+  const panel = useRef<HTMLElement>(null);
+
+  // The sliding panel takes the focus while it is open, so a keyboard starts inside it.
+  useEffect(() => {
+    if (open) panel.current?.focus({ preventScroll: true });
+  }, [open]);
 
   const item = (entry: NavItem) => {
     const active = entry.screen === currentScreen;
@@ -80,7 +87,7 @@ export function DashboardSidebar({ open, onClose }: { open: boolean; onClose: ()
   return (
     <>
       <div className={open ? "dash-scrim dash-scrim--open" : "dash-scrim"} onClick={onClose} aria-hidden="true" />
-      <aside className={open ? "dash-sidebar dash-sidebar--open" : "dash-sidebar"} aria-label={t("Dashboard menu", "டாஷ்போர்டு பட்டி")}>
+      <aside ref={panel} tabIndex={-1} className={open ? "dash-sidebar dash-sidebar--open" : "dash-sidebar"} aria-label={t("Dashboard menu", "டாஷ்போர்டு பட்டி")}>
         <div className="dash-brand">
           <span className="dash-brand__mark">
             <BrandBadge />
