@@ -417,10 +417,13 @@ export function loadWishlist(force = false): Promise<void> {
   return promise;
 }
 
-export async function toggleWishlist(profileId: number | string): Promise<void> {
-  if (!inBrowser() || !readToken()) return;
+/** How a shortlist change ended, so a screen's notice can follow the outcome. */
+export type WishlistToggleResult = { ok: true; saved: boolean } | { ok: false; error: string | null };
+
+export async function toggleWishlist(profileId: number | string): Promise<WishlistToggleResult> {
+  if (!inBrowser() || !readToken()) return { ok: false, error: null };
   const id = Number(profileId);
-  if (!Number.isFinite(id)) return;
+  if (!Number.isFinite(id)) return { ok: false, error: null };
   followWishlistIdentity();
   const { generation } = wishlist;
   wishlist.version += 1;
@@ -432,8 +435,9 @@ export async function toggleWishlist(profileId: number | string): Promise<void> 
   try {
     if (removing) await removeShortlist(id);
     else await addShortlist(id);
-  } catch {
-    if (generation !== wishlist.generation) return;
+  } catch (error) {
+    const failed: WishlistToggleResult = { ok: false, error: error instanceof Error && error.message ? error.message : null };
+    if (generation !== wishlist.generation) return failed;
     // Undo only this profile's change, so an overlapping toggle of another profile survives.
     const ids = wishlist.snapshot.ids.filter((x) => x !== id);
     if (removing) ids.splice(Math.min(position, ids.length), 0, id);
@@ -441,10 +445,10 @@ export async function toggleWishlist(profileId: number | string): Promise<void> 
     const cards = removing && card && !wishlist.snapshot.cards.includes(card) ? [...wishlist.snapshot.cards, card] : wishlist.snapshot.cards;
     setWishlist({ ids, cards });
     if (!wishlist.snapshot.loaded) void loadWishlist(true);
-    return;
+    return failed;
   }
 
-  if (generation !== wishlist.generation) return;
+  if (generation !== wishlist.generation) return { ok: true, saved: !removing };
   // A list requested before the server took this change would undo it on screen.
   wishlist.version += 1;
   if (removing) {
@@ -454,6 +458,7 @@ export async function toggleWishlist(profileId: number | string): Promise<void> 
     // A failed reload keeps the change: the add itself went through.
     await loadWishlist(true);
   }
+  return { ok: true, saved: !removing };
 }
 
 const onWishlistSession = () => {

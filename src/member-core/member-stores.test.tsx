@@ -269,14 +269,16 @@ describe("shortlist", () => {
     expect(cards.result.current.wishlistCards.map((c) => c.profile.id)).toEqual([4, 8, 16, 20]);
     expect(calls("GET", "/shortlists")).toBe(1);
 
-    let pending!: Promise<void>;
+    let pending!: Promise<unknown>;
     act(() => {
       pending = heart.result.current.toggleWishlist(5);
     });
     expect(heart.result.current.isWishlisted(5)).toBe(true);
     expect(cards.result.current.isWishlisted("5")).toBe(true);
     expect(cards.result.current.wishlistCount).toBe(5);
-    await act(() => pending);
+    await act(async () => {
+      expect(await pending).toEqual({ ok: true, saved: true });
+    });
     expect(cards.result.current.wishlistCards.map((c) => c.profile.id)).toContain(5);
     expect(calls("POST", "/shortlists/5")).toBe(1);
   });
@@ -285,11 +287,15 @@ describe("shortlist", () => {
     signIn(1);
     const { cards, heart } = await mountTwo();
     backend.reply({ method: "POST", path: "/v1/member/shortlists/6", status: 500, body: { message: "Down" } });
-    await act(() => heart.result.current.toggleWishlist(6));
+    await act(async () => {
+      expect(await heart.result.current.toggleWishlist(6)).toEqual({ ok: false, error: "Down" });
+    });
     expect(cards.result.current.isWishlisted(6)).toBe(false);
 
     backend.reply({ method: "DELETE", path: "/v1/member/shortlists/8", status: 422, body: { message: "No" } });
-    await act(() => heart.result.current.toggleWishlist(8));
+    await act(async () => {
+      expect(await heart.result.current.toggleWishlist(8)).toEqual({ ok: false, error: "No" });
+    });
     expect(cards.result.current.wishlistIds).toEqual([4, 8, 16, 20]);
     expect(cards.result.current.wishlistCards).toHaveLength(4);
   });
@@ -319,7 +325,9 @@ describe("shortlist", () => {
   it("sends nothing without a token", async () => {
     const { result } = renderHook(() => useWishlist());
     await waitFor(() => expect(result.current.loading).toBe(false));
-    await act(() => result.current.toggleWishlist(5));
+    await act(async () => {
+      expect(await result.current.toggleWishlist(5)).toEqual({ ok: false, error: null });
+    });
     expect(result.current.wishlistIds).toEqual([]);
     expect(backend.requests()).toHaveLength(0);
   });
