@@ -141,3 +141,16 @@ test("a plan without a whole-number id is refused on the billing screen too", as
   await expect(sheet(page).getByRole("alert")).toHaveText("This plan is not available for online payment.");
   expect(await requests(backend, "/v1/member/checkout/orders")).toHaveLength(0);
 });
+
+test("the panel and its sheet follow the dashboard's black theme", async ({ page }) => {
+  await page.goto("/faq");
+  await page.evaluate(() => window.localStorage.setItem("velarin-account-theme", "monochrome"));
+  await signInMember(page, "SM-0018");
+  await page.goto("/my-account?screen=billing");
+  await expect(card(page, "Gold")).toBeVisible();
+  await expect(page.locator("[data-account-theme]").first()).toHaveAttribute("data-account-theme", "dark");
+  await snap(page, "billing", "dark-en-390");
+  await card(page, "Platinum").getByRole("button", { name: "Choose Platinum" }).click();
+  await expect(page.locator(".billing-sheet")).toHaveAttribute("data-account-theme", "dark");
+  await snap(page, "billing", "sheet-dark-en-390");
+});
