@@ -1,4 +1,4 @@
-import { expect, snap, test } from "./fixtures";
+import { expect, expectAccessible, snap, test } from "./fixtures";
 import { openDashboardAs, profileScreen, sent } from "./profile-editor-helpers";
 import { choose } from "./register-helpers";
 
@@ -148,5 +148,25 @@ test.describe("the profile editor's leave guard", () => {
     await page.close({ runBeforeUnload: true });
     await expect.poll(() => page.isClosed()).toBe(true);
     expect(asked).toEqual(["beforeunload"]);
+  });
+});
+
+test.describe("the black theme", () => {
+  test("keeps the editor, the photo manager and the verification panel readable", async ({ page }) => {
+    await page.addInitScript(() => {
+      window.localStorage.setItem("velarin-account-theme", "monochrome");
+      window.localStorage.setItem("selvoni-public-theme", "light");
+    });
+    await openDashboardAs(page, "SM-0005", "?screen=profile&tab=personal");
+    await expect(page.locator(".dash-shell")).toHaveClass(/monochromeTheme/);
+    await snap(page, "profile-editor", "black-personal-en-390");
+    await expectAccessible(page);
+    await profileScreen(page).locator(".profile-tab").nth(1).click();
+    await expect(profileScreen(page).locator(".photo-tile")).toHaveCount(2);
+    await snap(page, "profile-editor", "black-photos-en-390");
+    await expectAccessible(page);
+    await page.goto("/my-account?screen=verification");
+    await expect(page.locator("li[data-kind='gov_id']")).toBeVisible();
+    await snap(page, "verification", "black-en-390");
   });
 });
