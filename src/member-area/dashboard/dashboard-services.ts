@@ -259,6 +259,8 @@ export type DashboardShared = {
 
   quickViewProfile: MatchCardModel | null;
   quickViewOpen: boolean;
+  /** Grows by one at each opening of the quick view. */
+  quickViewOpening: number;
   openProfileQuickView: (profile: MatchCardModel) => void;
   closeProfileQuickView: () => void;
 

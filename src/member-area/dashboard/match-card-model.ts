@@ -1,7 +1,7 @@
 // The match card record: one member profile as the dashboard's cards, the quick view and
 // the notification drawer draw it. The mapper takes any JSON and never throws.
 import { isRecord } from "@/member-core/api-error";
-import { resolveProfilePresence } from "@/member-core/profile-presence";
+import { resolveProfilePresence, type PresenceInfo } from "@/member-core/profile-presence";
 
 export const AVATAR_TINTS: readonly (readonly [string, string])[] = [
   ["#fdf2f5", "#f3d5de"],
@@ -123,4 +123,24 @@ export function matchCardNameLine(card: Pick<MatchCardModel, "name" | "age">): s
   const name = card.name.trim();
   if (!name) return "";
   return card.age !== null ? `${name}, ${card.age}` : name;
+}
+
+/**
+ * The presence view in the session language. The card's label fields were filled in English
+ * where the profile had none, so only the facts the labels are made from are passed on.
+ */
+export function matchCardPresence(profile: MatchCardModel, lang: "en" | "ta"): PresenceInfo {
+  return resolveProfilePresence(
+    {
+      id: profile.id,
+      is_online: profile.is_online,
+      last_active_at: profile.last_active_at,
+      managed_by: profile.managed_by,
+      joined_label: lang === "en" ? profile.joined_label : undefined,
+      last_active_label: lang === "en" ? profile.last_active_label : undefined,
+      last_login_display: lang === "en" ? profile.last_login_display : undefined,
+      verified: profile.verified,
+    },
+    lang,
+  );
 }

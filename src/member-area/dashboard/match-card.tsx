@@ -3,10 +3,9 @@
 import { ProtectedMemberImage } from "@/app-shell/member-photo";
 import { monogram, realPhotoUrl } from "@/app-shell/member-photo-core";
 import { displayValue } from "@/member-core/horoscope-vocabulary";
-import { resolveProfilePresence } from "@/member-core/profile-presence";
 import type { TextChooser } from "@/member-core/session-language";
 import type { DashboardStyles } from "./dashboard-styles";
-import { matchCardCode, matchCardNameLine, type MatchCardModel } from "./match-card-model";
+import { matchCardCode, matchCardNameLine, matchCardPresence, type MatchCardModel } from "./match-card-model";
 import "./match-card.css";
 
 type Props = {
@@ -21,29 +20,9 @@ type Props = {
   onMessage: () => void;
 };
 
-/**
- * The presence view in the session language. The card's label fields were filled in English
- * where the profile had none, so only the facts the labels are made from are passed on.
- */
-function presenceOf(profile: MatchCardModel, lang: "en" | "ta") {
-  return resolveProfilePresence(
-    {
-      id: profile.id,
-      is_online: profile.is_online,
-      last_active_at: profile.last_active_at,
-      managed_by: profile.managed_by,
-      joined_label: lang === "en" ? profile.joined_label : undefined,
-      last_active_label: lang === "en" ? profile.last_active_label : undefined,
-      last_login_display: lang === "en" ? profile.last_login_display : undefined,
-      verified: profile.verified,
-    },
-    lang,
-  );
-}
-
 export function MatchCard({ profile, saved, sent, styles, t, onViewDetail, onToggleSave, onSendInterest, onMessage }: Props) {
   const lang = t("en", "ta") === "ta" ? "ta" : "en";
-  const presence = presenceOf(profile, lang);
+  const presence = matchCardPresence(profile, lang);
   const photo = realPhotoUrl(profile.image);
   const initials = profile.ini || monogram(profile.name);
   const nameLine = matchCardNameLine(profile);

@@ -87,7 +87,8 @@ export function useDashboardShell(): { services: DashboardServices; shell: Shell
   const [sidebarOpen, setSidebarOpen] = useState(false);
   const [notificationsOpen, setDrawerOpen] = useState(() => query.get("notifications") === "open");
   const [chat, setChat] = useState<{ target: ChatTarget | null; open: boolean }>({ target: null, open: false });
-  const [quickView, setQuickView] = useState<{ profile: MatchCardModel | null; open: boolean }>({ profile: null, open: false });
+  // `opening` counts openings, so a reply meant for an earlier one can be told apart.
+  const [quickView, setQuickView] = useState<{ profile: MatchCardModel | null; open: boolean; opening: number }>({ profile: null, open: false, opening: 0 });
   const [unlock, setUnlock] = useState<{ target: UnlockTarget; open: boolean }>({ target: { id: null, name: "" }, open: false });
   const [report, setReport] = useState<{ target: SafetyTarget | null; open: boolean }>({ target: null, open: false });
   const [blockTarget, setBlockTarget] = useState<SafetyTarget | null>(null);
@@ -269,7 +270,8 @@ export function useDashboardShell(): { services: DashboardServices; shell: Shell
     closeChat: useCallback(() => setChat((previous) => ({ ...previous, open: false })), []),
     quickViewProfile: quickView.profile,
     quickViewOpen: quickView.open,
-    openProfileQuickView: useCallback((profile: MatchCardModel) => setQuickView({ profile, open: true }), []),
+    quickViewOpening: quickView.opening,
+    openProfileQuickView: useCallback((profile: MatchCardModel) => setQuickView((previous) => ({ profile, open: true, opening: previous.opening + 1 })), []),
     closeProfileQuickView: useCallback(() => setQuickView((previous) => ({ ...previous, open: false })), []),
     unlockTarget: unlock.target,
     unlockSheetOpen: unlock.open,

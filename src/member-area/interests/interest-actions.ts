@@ -6,7 +6,7 @@ import type { Lang } from "./interest-rules";
 
 const pick = (lang: Lang, en: string, ta: string) => (lang === "ta" ? ta : en);
 
-function reasonOf(error: unknown): string {
+export function reasonOf(error: unknown): string {
   return error instanceof Error ? error.message.trim() : "";
 }
 
@@ -67,7 +67,7 @@ export type UnlockDeps = {
   notice: (text: string) => void;
 };
 
-function isWallet(value: unknown): value is Wallet {
+export function isWallet(value: unknown): value is Wallet {
   return typeof value === "object" && value !== null && typeof (value as { balance?: unknown }).balance === "number";
 }
 
