@@ -25,11 +25,13 @@ const twelve = [
   ...Array.from({ length: 9 }, (_, i) => entry(9 - i, -1, `Contact unlocked: SM-00${20 + i}`, 10 - i)),
 ];
 
-async function scriptStatement(backend: Backend, extra: { delay?: number; ledger?: unknown[]; wallet?: object } = {}) {
+// The billing panel reads the same statement when the page mounts: both get the scripted one.
+async function scriptStatement(backend: Backend, extra: { delay?: number; ledger?: unknown[]; wallet?: object; times?: number } = {}) {
   await backend.script({
     method: "GET",
     path: "/v1/member/wallet",
     delay: extra.delay,
+    times: extra.times ?? 2,
     body: { data: { wallet: extra.wallet ?? wallet, ledger: extra.ledger ?? twelve, payments: [] } },
   });
 }
@@ -66,7 +68,7 @@ test.describe("the Contact credits screen", () => {
   });
 
   test("a failed statement shows the empty history and keeps the wallet card", async ({ page, backend }) => {
-    await backend.script({ method: "GET", path: "/v1/member/wallet", status: 500, body: { message: "Server error" } });
+    await backend.script({ method: "GET", path: "/v1/member/wallet", status: 500, times: 2, body: { message: "Server error" } });
     await openAs(page, "?screen=credits");
     await expect(screen(page)).toContainText("No credit activity yet. Credits are added when you choose a plan and used when you unlock a contact.");
     // Member 1's own wallet, from the member record.
@@ -90,8 +92,10 @@ test.describe("the Contact credits screen", () => {
     const rows = screen(page).getByRole("region", { name: "Recent usage" }).getByRole("listitem");
     await expect(rows.first()).toBeVisible();
     const count = await rows.count();
+    // The credits screen's and the billing panel's loads at mount.
+    await expect.poll(async () => (await walletLoads(backend)).length).toBe(2);
 
-    await scriptStatement(backend, { delay: 1500, wallet: { ...wallet, balance: 9 } });
+    await scriptStatement(backend, { delay: 1500, wallet: { ...wallet, balance: 9 }, times: 1 });
     await page.getByRole("button", { name: "Open menu" }).click();
     await page.getByRole("button", { name: "Settings" }).click();
     await expect(page).toHaveURL(/screen=settings/);
@@ -102,9 +106,9 @@ test.describe("the Contact credits screen", () => {
     await expect(rows).toHaveCount(count);
     await page.getByRole("button", { name: "Open menu" }).click();
     await page.getByRole("button", { name: "Settings" }).click();
-    await expect.poll(async () => (await walletLoads(backend)).length).toBe(2);
+    await expect.poll(async () => (await walletLoads(backend)).length).toBe(3);
     // Long enough for the held reply to have come back.
-    await expect.poll(async () => Date.now() - (await walletLoads(backend))[1].at, { timeout: 5000 }).toBeGreaterThan(2000);
+    await expect.poll(async () => Date.now() - (await walletLoads(backend))[2].at, { timeout: 5000 }).toBeGreaterThan(2000);
     await page.getByRole("button", { name: "Open menu" }).click();
     await expect(page.locator(".dash-plan__credits")).toHaveText("5 contact credits");
     await expect(toast(page)).toBeHidden();
