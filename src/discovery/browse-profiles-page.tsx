@@ -261,8 +261,9 @@ export function BrowseProfilesPage({ apiBaseUrl = defaultApiBaseUrl(), initialSe
   const pills = useMemo(() => buildActiveFilterPills(applied, formCopy, lookup), [applied, formCopy, lookup]);
 
   const records = useMemo(
-    () => (result && vocabulary ? buildBrowseSearchData(result.profiles, vocabulary).profiles : []),
-    [result, vocabulary],
+    // One row beyond the page size covers the member's own profile, which the summary leaves out.
+    () => (result && vocabulary ? buildBrowseSearchData(result.profiles.slice(0, pageSize + 1), vocabulary).profiles : []),
+    [result, vocabulary, pageSize],
   );
   const ownId = isSignedIn && user ? Number(user.id) : null;
   const summary = summariseResults({

@@ -102,6 +102,13 @@ describe("summariseResults", () => {
     expect(summary).toMatchObject({ total: 2, rangeStart: 1, rangeEnd: 2 });
   });
 
+  it("keeps at most a page size of rows from an oversized reply, after leaving out the member's own", () => {
+    const many = Array.from({ length: 40 }, (_, i) => record({ id: i + 1 }));
+    const summary = summariseResults({ records: many, ownId: 2, resultTotal: 40, resultLastPage: 5, page: 1, pageSize: 9 });
+    expect(summary.records.map((r) => r.id)).toEqual([1, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect(summary).toMatchObject({ rangeStart: 1, rangeEnd: 9 });
+  });
+
   it("reads 0 - 0 of 0 without results and clamps the page", () => {
     expect(summariseResults({ records: [], ownId: null, resultTotal: 0, resultLastPage: 0, page: 4, pageSize: 9 })).toMatchObject({
       total: 0,

@@ -98,7 +98,7 @@ export function sortRecords(records: readonly BrowseProfileRecord[], sort: Brows
 }
 
 export type ResultsSummary = {
-  /** Records of the page without the signed-in member's own profile. */
+  /** Records of the page without the signed-in member's own profile, at most a page size of them. */
   records: BrowseProfileRecord[];
   total: number;
   pageCount: number;
@@ -118,7 +118,9 @@ export function summariseResults(input: {
 }): ResultsSummary {
   const { ownId } = input;
   const ownOnPage = ownId !== null && input.records.some((record) => Number(record.id) === ownId);
-  const records = ownOnPage ? input.records.filter((record) => Number(record.id) !== ownId) : [...input.records];
+  const others = ownOnPage ? input.records.filter((record) => Number(record.id) !== ownId) : [...input.records];
+  // A reply with more rows than asked for still draws one page.
+  const records = others.slice(0, Math.max(0, input.pageSize));
   const rawTotal = Number.isFinite(input.resultTotal) ? Number(input.resultTotal) : 0;
   const total = Math.max(0, rawTotal - (ownOnPage ? 1 : 0));
   const pageCount = Math.max(1, Number.isFinite(input.resultLastPage) ? Math.trunc(Number(input.resultLastPage)) : 1);
