@@ -61,14 +61,13 @@ describe("unlockContactInDetail", () => {
 
 describe("pressShortlist", () => {
   it.each([
-    ["a saved add", [false, true], "Saved to shortlist"],
-    ["a saved removal", [true, false], "Removed from shortlist"],
-    ["a refused or signed-out add", [false, false], null],
-    ["a refused removal", [true, true], null],
-  ] as const)("%s", async (_, [before, after], text) => {
-    const states = [before, after];
+    ["a saved add", { ok: true, saved: true }, "Saved to shortlist"],
+    ["a saved removal", { ok: true, saved: false }, "Removed from shortlist"],
+    ["a refusal with a reason", { ok: false, error: "The shortlist is full." }, "The shortlist is full."],
+    ["a signed-out press", { ok: false, error: null }, null],
+  ] as const)("%s", async (_, result, text) => {
     const notice = vi.fn();
-    await pressShortlist(7, { lang: "en", toggle: vi.fn(async () => undefined), isSaved: () => states.shift() ?? after, notice });
+    await pressShortlist(7, { lang: "en", toggle: vi.fn(async () => result), notice });
     if (text) expect(notice).toHaveBeenCalledWith(text);
     else expect(notice).not.toHaveBeenCalled();
   });

@@ -1,6 +1,7 @@
 // The quick view's contact unlock and shortlist press. Each reports through the dashboard's
 // toast and never fails to its caller. No React here.
 import { unlockContact } from "@/member-core/member-operations";
+import type { WishlistToggleResult } from "@/member-core/member-stores-core";
 import type { ContactUnlockResult, ProfileContact, Wallet } from "@/member-core/member-types";
 import type { Language } from "@/member-core/session-language-core";
 import { isWallet, reasonOf } from "@/member-area/interests/interest-actions";
@@ -44,18 +45,17 @@ export async function unlockContactInDetail(profileId: number, deps: QuickViewUn
 
 export type ShortlistPressDeps = {
   lang: Language;
-  toggle: (profileId: number) => Promise<void>;
-  /** Whether the shortlist holds the profile now. */
-  isSaved: (profileId: number) => boolean;
+  toggle: (profileId: number) => Promise<WishlistToggleResult>;
   notice: (text: string) => void;
 };
 
-/** Toggles the shortlist; the notice tells only of a change that went through. */
+/** Toggles the shortlist; the notice tells only of a change that went through, or why it was refused. */
 export async function pressShortlist(profileId: number, deps: ShortlistPressDeps): Promise<void> {
-  const { lang, toggle, isSaved, notice } = deps;
-  const wasSaved = isSaved(profileId);
-  await toggle(profileId);
-  const saved = isSaved(profileId);
-  if (wasSaved && !saved) notice(pick(lang, "Removed from shortlist", "பட்டியலிலிருந்து நீக்கப்பட்டது"));
-  else if (!wasSaved && saved) notice(pick(lang, "Saved to shortlist", "பட்டியலில் சேமிக்கப்பட்டது"));
+  const { lang, toggle, notice } = deps;
+  const result = await toggle(profileId);
+  if (result.ok) {
+    notice(result.saved ? pick(lang, "Saved to shortlist", "பட்டியலில் சேமிக்கப்பட்டது") : pick(lang, "Removed from shortlist", "பட்டியலிலிருந்து நீக்கப்பட்டது"));
+  } else if (result.error) {
+    notice(result.error);
+  }
 }

@@ -3,7 +3,6 @@
 // The quick view's own state: the loaded detail, the contact block, the tab and the unlock,
 // each opening's replies kept apart from the next opening's.
 import { useCallback, useEffect, useRef, useState } from "react";
-import { wishlistCache } from "@/member-core/member-stores-core";
 import { fetchProfile } from "@/member-core/member-operations";
 import type { MemberProfileDetail, ProfileContact } from "@/member-core/member-types";
 import { useDashboard } from "@/member-area/dashboard/dashboard-context";
@@ -73,7 +72,6 @@ export function useProfileQuickView() {
     void pressShortlist(card.id, {
       lang,
       toggle: toggleWishlist,
-      isSaved: (id) => wishlistCache.getSnapshot().ids.includes(id),
       notice: showNotice,
     });
   }, [card, lang, toggleWishlist, showNotice]);
