@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, signInAs, snap, test, type Backend } from "./fixtures";
+import { animationsSettled, expect, signInAs, snap, test, type Backend } from "./fixtures";
 
 // The local backend keeps answers and sends for the run: the stories that change data use
 // members no other spec signs in as (member 3), or scripted replies.
@@ -11,11 +11,6 @@ async function openAs(page: Page, query: string, member = 1) {
   await page.goto("/faq");
   await signInAs(page, member);
   await page.goto(`/my-account${query}`);
-}
-
-/** Screenshots wait for the sheets' and screens' entrance animations to end. */
-async function settled(page: Page) {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== "running" || a.effect?.getTiming().iterations === Infinity));
 }
 
 async function useLanguage(page: Page, lang: "en" | "ta") {
@@ -431,7 +426,7 @@ test.describe("screenshots", () => {
       await snap(page, "interests", `accepted-${lang}`);
       await cards(page).first().getByRole("button").first().click();
       await expect(page.getByRole("dialog")).toBeVisible();
-      await settled(page);
+      await animationsSettled(page);
       await snap(page, "interests", `unlock-sheet-${lang}`);
       await page.keyboard.press("Escape");
       await expect(page.getByRole("dialog")).toBeHidden();
@@ -440,13 +435,13 @@ test.describe("screenshots", () => {
       await snap(page, "interests", `threads-${lang}`);
       await screen(page).getByRole("listitem").first().getByRole("button").click();
       await expect(page.getByRole("dialog").getByRole("log").getByRole("listitem").first()).toBeVisible();
-      await settled(page);
+      await animationsSettled(page);
       await snap(page, "interests", `chat-${lang}`);
       await page.getByRole("dialog").getByRole("button", { name: lang === "ta" ? "மூடு" : "Close" }).click();
       await page.locator("header.dash-appbar").getByRole("button", { name: lang === "ta" ? "கருப்பு தீமிற்கு மாறவும்" : "Switch to black theme" }).click();
       await page.goto("/my-account?screen=interests");
       await expect(cards(page).first()).toBeVisible();
-      await settled(page);
+      await animationsSettled(page);
       await snap(page, "interests", `received-dark-${lang}`);
     });
   }

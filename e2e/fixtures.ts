@@ -77,8 +77,16 @@ export const test = base.extend<Fixtures>({
 
 export { expect };
 
+/** Waits until no finite animation runs (a screen fading in would read as poor contrast). */
+export async function animationsSettled(page: Page): Promise<void> {
+  await page
+    .waitForFunction(() => document.getAnimations().every((a) => a.playState !== "running" || a.effect?.getTiming().iterations === Infinity), undefined, { timeout: 5000 })
+    .catch(() => undefined);
+}
+
 /** Fails on serious or critical WCAG 2.2 A/AA violations on the page as it stands. */
 export async function expectAccessible(page: Page): Promise<void> {
+  await animationsSettled(page);
   const results = await new AxeBuilder({ page })
     .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22a", "wcag22aa"])
     .analyze();
