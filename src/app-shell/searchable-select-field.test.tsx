@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { SearchableSelectField, type SearchableSelectOption } from "./searchable-select-field";
+import { SearchableSelectField, type SearchableSelectOption, type SearchableSelectSingleProps } from "./searchable-select-field";
 import { isSearchableSelectReady, loadSearchableSelect } from "./searchable-select-loader";
 
 const registrations = vi.hoisted(() => ({ count: 0 }));
@@ -19,7 +19,7 @@ function makeOptions(count: number, prefix = "Option"): SearchableSelectOption[]
   return Array.from({ length: count }, (_, i) => ({ value: `v${i + 1}`, label: `${prefix} ${i + 1}` }));
 }
 
-function Field(props: Partial<Parameters<typeof SearchableSelectField>[0]> & { onChange?: (v: string) => void }) {
+function Field(props: Partial<SearchableSelectSingleProps>) {
   return (
     <>
       <label htmlFor="caste">Caste</label>
@@ -120,6 +120,63 @@ describe("SearchableSelectField", () => {
     rerender(<Field value="v2" options={makeOptions(3, "Choice")} />);
     await waitFor(() => expect(container(select)).not.toBe(before));
     await waitFor(() => expect(rendered(select)).toBe("Choice 2"));
+  });
+
+  describe("with several choices", () => {
+    function Several({ value, onChange }: { value: readonly string[]; onChange: (values: string[]) => void }) {
+      return (
+        <>
+          <label htmlFor="caste">Caste</label>
+          <SearchableSelectField id="caste" multiple value={value} options={makeOptions(4)} placeholder="All" onChange={onChange} />
+        </>
+      );
+    }
+    const chips = (select: HTMLSelectElement) =>
+      Array.from(container(select).querySelectorAll(".select2-selection__choice"), (chip) => chip.getAttribute("title"));
+
+    it("adds a picked option to the chosen list and keeps the list open", async () => {
+      const onChange = vi.fn();
+      render(<Several value={["v1"]} onChange={onChange} />);
+      const select = await upgraded();
+      expect(select.multiple).toBe(true);
+      expect(chips(select)).toEqual(["Option 1"]);
+      const dropdown = await openList(select);
+      const option = Array.from(dropdown.querySelectorAll<HTMLElement>(".select2-results__option")).find((el) => el.textContent === "Option 3");
+      act(() => {
+        option?.dispatchEvent(new MouseEvent("mouseup", { bubbles: true }));
+      });
+      expect(onChange).toHaveBeenCalledTimes(1);
+      expect(onChange).toHaveBeenCalledWith(["v1", "v3"]);
+      expect(document.querySelector(".select2-dropdown")).not.toBeNull();
+    });
+
+    it("shows a list set from outside without reporting it, and names the chip box and its search after the label", async () => {
+      const onChange = vi.fn();
+      const { rerender } = render(<Several value={[]} onChange={onChange} />);
+      const select = await upgraded();
+      expect(chips(select)).toEqual([]);
+      rerender(<Several value={["v2", "v4"]} onChange={onChange} />);
+      expect(chips(select)).toEqual(["Option 2", "Option 4"]);
+      rerender(<Several value={[]} onChange={onChange} />);
+      expect(chips(select)).toEqual([]);
+      expect(onChange).not.toHaveBeenCalled();
+      expect(container(select).querySelector(".select2-selection--multiple")).toHaveAttribute("aria-label", "Caste");
+      expect(container(select).querySelector(".select2-search__field")).toHaveAttribute("aria-label", "Caste");
+    });
+
+    it("works as a plain multiple select before the widget has loaded", () => {
+      const onChange = vi.fn();
+      const { rerender } = render(<Several value={["v2"]} onChange={onChange} />);
+      const select = screen.getByLabelText("Caste", { selector: "select" }) as HTMLSelectElement;
+      expect(Array.from(select.selectedOptions, (option) => option.value)).toEqual(["v2"]);
+      rerender(<Several value={["v1", "v3"]} onChange={onChange} />);
+      expect(Array.from(select.selectedOptions, (option) => option.value)).toEqual(["v1", "v3"]);
+      select.options[1].selected = true;
+      act(() => {
+        select.dispatchEvent(new Event("change", { bubbles: true }));
+      });
+      expect(onChange).toHaveBeenCalledWith(["v1", "v2", "v3"]);
+    });
   });
 
   it("cleans up on unmount and never upgrades a field removed while loading", async () => {

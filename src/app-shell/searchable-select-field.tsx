@@ -6,12 +6,10 @@ import "./searchable-select-field.css";
 
 export type SearchableSelectOption = { value: string; label: string };
 
-type Props = {
+type CommonProps = {
   id?: string;
   name?: string;
-  value: string;
-  options: SearchableSelectOption[];
-  onChange: (value: string) => void;
+  options: readonly SearchableSelectOption[];
   placeholder?: string;
   searchThreshold?: number;
   nativeClassName?: string;
@@ -21,7 +19,16 @@ type Props = {
   required?: boolean;
   ariaDescribedBy?: string;
   ariaInvalid?: boolean;
+  /** Single mode: draw the empty first option that shows the placeholder (off for lists with their own "all"). */
+  placeholderOption?: boolean;
 };
+
+export type SearchableSelectSingleProps = CommonProps & { multiple?: false; value: string; onChange: (value: string) => void };
+
+/** Several choices: the box shows them as chips, with the search inline and a clear button. */
+type MultipleProps = CommonProps & { multiple: true; value: readonly string[]; onChange: (values: string[]) => void };
+
+type Props = SearchableSelectSingleProps | MultipleProps;
 
 function widgetValueText(raw: unknown): string {
   if (Array.isArray(raw)) return raw.length > 0 ? String(raw[0]) : "";
@@ -29,51 +36,74 @@ function widgetValueText(raw: unknown): string {
   return String(raw);
 }
 
+function widgetValueList(raw: unknown): string[] {
+  if (Array.isArray(raw)) return raw.map(String);
+  return raw === null || raw === undefined || raw === "" ? [] : [String(raw)];
+}
+
+const sameList = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((item, index) => item === b[index]);
+
 /** Points the hidden select and the widget's box at the field's label, giving one id if it has none. */
 function linkLabel(element: HTMLSelectElement, fallbackId: string, selection: HTMLElement | null): void {
   const label = element.labels?.[0];
   if (!label) return;
   if (!label.id) label.id = fallbackId;
   element.setAttribute("aria-labelledby", label.id);
-  if (selection) {
-    const rendered = selection.querySelector<HTMLElement>(".select2-selection__rendered");
-    selection.setAttribute("aria-labelledby", rendered?.id ? `${label.id} ${rendered.id}` : label.id);
+  if (!selection) return;
+  if (element.multiple) {
+    // The chip box and its inline search draw no name of their own; the search is redrawn with each change.
+    const text = label.textContent?.trim() ?? "";
+    selection.setAttribute("aria-label", text);
+    selection.querySelector(".select2-search__field")?.setAttribute("aria-label", text);
+    return;
   }
+  const rendered = selection.querySelector<HTMLElement>(".select2-selection__rendered");
+  selection.setAttribute("aria-labelledby", rendered?.id ? `${label.id} ${rendered.id}` : label.id);
 }
 
-export function SearchableSelectField({
-  id,
-  name,
-  value,
-  options,
-  onChange,
-  placeholder = "Select…",
-  searchThreshold = 7,
-  nativeClassName = "profile-choice",
-  selectionCssClass = "profile-choice-selection",
-  dropdownCssClass = "profile-choice-dropdown",
-  disabled = false,
-  required = false,
-  ariaDescribedBy,
-  ariaInvalid,
-}: Props) {
+/** Shows a value on the plain select, for the time before the widget has loaded (or if it never does). */
+function showOnPlainSelect(element: HTMLSelectElement, chosen: readonly string[]): void {
+  for (const option of Array.from(element.options)) option.selected = chosen.includes(option.value);
+}
+
+export function SearchableSelectField(props: Props) {
+  const {
+    id,
+    name,
+    options,
+    placeholder = "Select…",
+    searchThreshold = 7,
+    nativeClassName = "profile-choice",
+    selectionCssClass = "profile-choice-selection",
+    dropdownCssClass = "profile-choice-dropdown",
+    disabled = false,
+    required = false,
+    ariaDescribedBy,
+    ariaInvalid,
+    placeholderOption = true,
+  } = props;
+  const multiple = props.multiple === true;
+  const chosen: readonly string[] = props.multiple ? props.value : [props.value];
   const selectRef = useRef<HTMLSelectElement>(null);
   const instanceRef = useRef<JQuery<HTMLSelectElement> | null>(null);
   const selectionRef = useRef<HTMLElement | null>(null);
-  const valueRef = useRef(value);
-  const onChangeRef = useRef(onChange);
+  const chosenRef = useRef(chosen);
+  const reportRef = useRef<(raw: unknown) => void>(() => undefined);
   const [ready, setReady] = useState(false);
   const reactId = useId();
   const namespace = `searchableSelect${reactId.replace(/[^a-zA-Z0-9]/g, "")}`;
   const labelFallbackId = `${id ?? namespace}-label`;
 
   useEffect(() => {
-    valueRef.current = value;
-    onChangeRef.current = onChange;
+    chosenRef.current = chosen;
+    reportRef.current = props.multiple
+      ? (raw) => props.onChange(widgetValueList(raw))
+      : (raw) => props.onChange(widgetValueText(raw));
   });
 
   const signature = options.map((option) => `${option.value}:${option.label}`).join("|");
   const optionCount = options.length;
+  const chosenKey = chosen.join("\u0000");
 
   useEffect(() => {
     const element = selectRef.current;
@@ -83,7 +113,6 @@ export function SearchableSelectField({
     loadSearchableSelect()
       .then(($) => {
         if (cancelled || !element.isConnected) return;
-        const current = valueRef.current;
         const $element = $(element);
         if (element.classList.contains(SEARCHABLE_SELECT_MARKER)) {
           try {
@@ -96,17 +125,19 @@ export function SearchableSelectField({
         const settings: Select2.Options & { selectionCssClass: string } = {
           width: "100%",
           placeholder,
-          allowClear: false,
+          allowClear: multiple,
+          closeOnSelect: !multiple,
           minimumResultsForSearch: optionCount >= searchThreshold ? 0 : Infinity,
           selectionCssClass,
           dropdownCssClass,
         };
         $element.select2(settings);
         $element.off(`.${namespace}`).on(`change.${namespace}`, () => {
-          onChangeRef.current(widgetValueText($element.val()));
+          reportRef.current($element.val());
         });
         // "change.select2" redraws the widget without reaching our own listener.
-        $element.val(current).trigger("change.select2");
+        const current = chosenRef.current;
+        $element.val(multiple ? [...current] : (current[0] ?? "")).trigger("change.select2");
         instanceRef.current = $element;
         const widget = $element.data("select2") as { $selection?: JQuery } | undefined;
         selectionRef.current = widget?.$selection?.[0] ?? null;
@@ -133,13 +164,23 @@ export function SearchableSelectField({
       selectionRef.current = null;
     };
     // The rebuild keys: a new but equal option list keeps the widget.
-  }, [signature, optionCount, placeholder, searchThreshold, selectionCssClass, dropdownCssClass, namespace, labelFallbackId]);
+  }, [signature, optionCount, placeholder, searchThreshold, selectionCssClass, dropdownCssClass, namespace, labelFallbackId, multiple]);
 
   useEffect(() => {
+    const element = selectRef.current;
+    if (!element) return;
     const instance = instanceRef.current;
-    if (!instance || !selectRef.current) return;
-    if (widgetValueText(instance.val()) !== value) instance.val(value).trigger("change.select2");
-  }, [value]);
+    if (!instance) {
+      showOnPlainSelect(element, chosen);
+      return;
+    }
+    const shown = widgetValueList(instance.val());
+    const wanted = multiple ? [...chosen] : chosen.filter((value) => value !== "");
+    if (!sameList(shown, wanted)) instance.val(multiple ? wanted : (chosen[0] ?? "")).trigger("change.select2");
+    if (multiple) linkLabel(element, labelFallbackId, selectionRef.current);
+    // Keyed on the chosen values' text, so a new but equal list does nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [chosenKey, multiple, disabled, labelFallbackId]);
 
   // The widget's box is what assistive technology reaches, so it carries the field's error state too.
   useEffect(() => {
@@ -158,16 +199,20 @@ export function SearchableSelectField({
       name={name}
       required={required}
       disabled={disabled}
+      multiple={multiple}
       aria-describedby={ariaDescribedBy}
       aria-invalid={ariaInvalid}
-      defaultValue={value}
+      defaultValue={multiple ? [...chosen] : chosen[0]}
+      data-placeholder={multiple ? placeholder : undefined}
       className={ready ? `${nativeClassName} ${SEARCHABLE_SELECT_MARKER}` : nativeClassName}
       onChange={(event) => {
         // Only reached while the widget is missing; its own choices come through the listener above.
-        if (!instanceRef.current) onChangeRef.current(event.target.value);
+        if (instanceRef.current) return;
+        const element = event.currentTarget;
+        reportRef.current(multiple ? Array.from(element.selectedOptions, (option) => option.value) : element.value);
       }}
     >
-      <option value="">{placeholder}</option>
+      {!multiple && placeholderOption ? <option value="">{placeholder}</option> : null}
       {options.map((option) => (
         <option key={option.value} value={option.value}>
           {option.label}
