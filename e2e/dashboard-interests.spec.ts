@@ -124,6 +124,38 @@ async function requests(backend: Backend, method: string, path: string | RegExp)
   return (await backend.log()).filter((entry) => entry.method === method && (typeof path === "string" ? entry.path === path : path.test(entry.path)));
 }
 
+test.describe("the Messages screen", () => {
+  test("lists threads as sent, marks my last message and unread ones, and opens the chat", async ({ page, backend }) => {
+    await backend.script({
+      method: "GET",
+      path: "/v1/member/messages",
+      times: 5,
+      body: {
+        data: [
+          { profile_id: 24, profile: { name: "Anitha Mohan", member_code: "SM-0024", verified: true }, last_message: "See you <b>Sunday</b>", last_message_at: hoursAgo(2), last_from_me: false, unread: 3 },
+          { profile_id: 27, profile: { name: "Lakshmi Iyer", member_code: "SM-0027" }, last_message: "Thank you!", last_message_at: hoursAgo(50), last_from_me: true, unread: 0 },
+        ],
+      },
+    });
+    await backend.script({ method: "GET", path: "/v1/member/messages/24", body: { data: { can_message: true, messages: [] } } });
+    await openAs(page, "?screen=messages");
+    const rows = screen(page).getByRole("listitem");
+    await expect(rows).toHaveCount(2);
+    await expect(rows.nth(0)).toContainText("See you <b>Sunday</b>");
+    await expect(rows.nth(0).getByText("3", { exact: true })).toBeVisible();
+    await expect(rows.nth(0).getByRole("img", { name: "Verified" })).toBeVisible();
+    await expect(rows.nth(0).getByRole("button")).toHaveClass(/is-unread/);
+    await expect(rows.nth(1)).toContainText("You: Thank you!");
+    await expect(rows.nth(1)).toContainText("2d ago");
+    await expect(rows.nth(1).getByRole("button")).not.toHaveClass(/is-unread/);
+    await rows.nth(0).getByRole("button").click();
+    const chat = page.getByRole("dialog", { name: "Anitha Mohan" });
+    await expect(chat.getByText("SM-0024")).toBeVisible();
+    await expect(chat.getByText("No messages yet")).toBeVisible();
+    await expect(chat).toContainText("Say vanakkam — a short, warm first message gets the best response.");
+  });
+});
+
 test.describe("answering interests", () => {
   test("accepting moves the card to Accepted; a refused withdrawal shows the server's message and reloads nothing", async ({ page, backend }) => {
     await openAs(page, "?screen=interests", 3);
