@@ -1,5 +1,6 @@
 "use client";
 
+import { memo } from "react";
 import { BlockDialog, BlockedListDialog, ReportDialog } from "@/app-shell/safety-dialogs";
 import { ChatOverlay } from "@/member-area/chat/chat-overlay";
 import { BillingScreen } from "@/member-area/billing/billing-screen";
@@ -21,6 +22,37 @@ import { DashboardContext } from "./dashboard-context";
 import { useDashboardShell } from "./use-dashboard-shell";
 import "./my-account-page.css";
 
+// Drawn apart from the shell's own state (toast, sidebar, dialogs): they redraw only when
+// the services they read change.
+const DashboardScreens = memo(function DashboardScreens() {
+  return (
+    <main className="dash-screens">
+      <DashboardHomeScreen />
+      <ProfileSearchScreen />
+      <InterestsScreen />
+      <ShortlistScreen />
+      <MessagesScreen />
+      <ProfileScreen />
+      <CreditsScreen />
+      <BillingScreen />
+      <VerificationScreen />
+      <SafetyScreen />
+      <SettingsScreen />
+    </main>
+  );
+});
+
+const DashboardOverlays = memo(function DashboardOverlays() {
+  return (
+    <>
+      <NotificationDrawer />
+      <QuickViewOverlay />
+      <UnlockContactSheet />
+      <ChatOverlay />
+    </>
+  );
+});
+
 /** The member's dashboard: every screen built at once, the address picks the one shown. */
 export function DashboardShell() {
   const { services, shell } = useDashboardShell();
@@ -36,26 +68,11 @@ export function DashboardShell() {
         <div className="dash-workspace">
           <DashboardTopBar />
           <DashboardAppBar onOpenMenu={() => shell.setSidebarOpen(true)} />
-          <main className="dash-screens">
-            <DashboardHomeScreen />
-            <ProfileSearchScreen />
-            <InterestsScreen />
-            <ShortlistScreen />
-            <MessagesScreen />
-            <ProfileScreen />
-            <CreditsScreen />
-            <BillingScreen />
-            <VerificationScreen />
-            <SafetyScreen />
-            <SettingsScreen />
-          </main>
+          <DashboardScreens />
           <DashboardTabBar />
         </div>
 
-        <NotificationDrawer />
-        <QuickViewOverlay />
-        <UnlockContactSheet />
-        <ChatOverlay />
+        <DashboardOverlays />
         <ReportDialog open={shell.reportOpen} onClose={shell.closeReport} target={shell.reportTarget} t={t} onNotice={onNotice} />
         <BlockDialog
           open={shell.blockTarget !== null}

@@ -29,6 +29,7 @@ import {
 } from "./dashboard-services";
 import { DASHBOARD_STYLES } from "./dashboard-styles";
 import { useDashboardNotice } from "./use-dashboard-notice";
+import { useStableRecord } from "./use-stable-record";
 import type { MatchCardModel } from "./match-card-model";
 import { normalizeProfileSections, oppositeGenderFilter } from "./profile-schema";
 
@@ -67,10 +68,10 @@ export function useDashboardShell(): { services: DashboardServices; shell: Shell
   const t = useMemo(() => textChooser(lang), [lang]);
   const currentScreen = resolveScreen(query.get("screen"));
 
-  const activity = useMemberActivity();
-  const messages = useMemberMessages();
-  const wishlist = useWishlist();
-  const notifications = useMemberNotifications();
+  const activity = useStableRecord(useMemberActivity());
+  const messages = useStableRecord(useMemberMessages());
+  const wishlist = useStableRecord(useWishlist());
+  const notifications = useStableRecord(useMemberNotifications());
 
   const [memberUser, setMemberUser] = useState<MemberUser | null>(null);
   const [displayName, setDisplayName] = useState("");
@@ -227,7 +228,7 @@ export function useDashboardShell(): { services: DashboardServices; shell: Shell
   });
   const creditSummary = useMemo(() => creditSummaryOf(wallet.wallet, wallet.balance, lang), [wallet, lang]);
 
-  const services: DashboardServices = {
+  const services: DashboardServices = useStableRecord({
     lang,
     t,
     setLang,
@@ -287,7 +288,7 @@ export function useDashboardShell(): { services: DashboardServices; shell: Shell
     notifications,
     interests,
     styles: DASHBOARD_STYLES,
-  };
+  });
 
   const shell: ShellExtras = {
     sidebarOpen,
