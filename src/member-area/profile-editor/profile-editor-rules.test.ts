@@ -10,6 +10,7 @@ import {
   profileTabFromQuery,
   progressTone,
   saveBarState,
+  savedSectionsOf,
   sectionProgress,
   sectionsText,
   selectOptions,
@@ -168,5 +169,16 @@ describe("tab of the address", () => {
     [null, "personal"],
   ])("%j opens %s", (value, tab) => {
     expect(profileTabFromQuery(value)).toBe(tab);
+  });
+});
+
+describe("sections of a save reply", () => {
+  const sent = { personal: { height: "5 ft" } };
+  it.each([
+    ["the reply's own sections", { profile: { sections: { personal: { height: "5 ft 1 in" } } } }, { personal: { height: "5 ft 1 in" } }],
+    ["the sent sections when the reply has none, rather than blanks", { profile: {} }, sent],
+    ["the sent sections for a reply that is no record", null, sent],
+  ])("takes %s", (_case, reply, sections) => {
+    expect(savedSectionsOf(reply, sent)).toEqual(sections);
   });
 });

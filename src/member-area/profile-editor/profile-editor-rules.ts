@@ -133,3 +133,14 @@ export function keepEditsMadeDuringSave(sent: ProfileSections, current: ProfileS
   }
   return result;
 }
+
+/** The sections a save reply carries; a reply without them means the sent sections were kept as sent. */
+export function savedSectionsOf(reply: unknown, sent: ProfileSections): ProfileSections {
+  const profile = isRecord(reply) ? reply.profile : undefined;
+  const sections = isRecord(profile) ? profile.sections : undefined;
+  return isRecord(sections) ? (sections as ProfileSections) : sent;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}

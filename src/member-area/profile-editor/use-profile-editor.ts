@@ -7,7 +7,7 @@ import { deleteHoroscopeDocument, updateMyProfile, uploadHoroscopeDocument } fro
 import type { ProfileSections } from "@/member-core/member-types";
 import { useDashboard } from "@/member-area/dashboard/dashboard-context";
 import { LOCKED_IDENTITY_FIELDS, normalizeProfileSections } from "@/member-area/dashboard/profile-schema";
-import { isProfileDirty, keepEditsMadeDuringSave, profileSavePayload, sectionsText } from "./profile-editor-rules";
+import { isProfileDirty, keepEditsMadeDuringSave, profileSavePayload, savedSectionsOf, sectionsText } from "./profile-editor-rules";
 
 function messageOf(error: unknown, fallback: string): string {
   return error instanceof Error && error.message ? error.message : fallback;
@@ -49,7 +49,7 @@ export function useProfileEditor() {
     setSaving(true);
     try {
       const reply = await updateMyProfile(profileSavePayload(sent, LOCKED_IDENTITY_FIELDS));
-      const saved = normalizeProfileSections(reply?.profile?.sections ?? {});
+      const saved = normalizeProfileSections(savedSectionsOf(reply, sent));
       const next = keepEditsMadeDuringSave(sent, latest.current, saved);
       latest.current = next;
       setProfileSections(next);
