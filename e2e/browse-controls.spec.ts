@@ -82,6 +82,8 @@ test("a searchable list opened just above the tab bar sits between the bars, eve
   }).toBe(true);
   expect(await coveredPoints(page)).toEqual([]);
   await snap(page, "discovery-search", "list-near-bottom-360-en");
-  await page.locator(".select2-container--open").getByRole("option", { name: "Christian" }).click();
-  await expect(page.locator("#browse-religion + .select2-container .select2-selection__rendered")).toHaveText("Christian");
+  await page.locator(".select2-container--open").getByRole("option", { name: "Muslim" }).click();
+  await expect(page.locator("#browse-religion + .select2-container .select2-selection__rendered")).toHaveText("Muslim");
+  // Back to the top for the page's accessibility check: down here the sticky rail buttons cover fields on purpose.
+  await page.evaluate(() => window.scrollTo(0, 0));
 });
