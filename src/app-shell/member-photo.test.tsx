@@ -52,6 +52,29 @@ describe("monogram and realPhotoUrl", () => {
   ])("realPhotoUrl(%j) is %j", (url, expected) => {
     expect(realPhotoUrl(url)).toBe(expected);
   });
+
+  const own = "http://127.0.0.1:3000";
+  it.each([
+    ["protected-media:photo-4", own, true],
+    ["blob:http://127.0.0.1:3000/5d1c", own, true],
+    ["https://cdn.example.com/p/1.jpg", own, true],
+    ["HTTPS://cdn.example.com/p/1.jpg", null, true],
+    ["/images/p/1.jpg", own, true],
+    ["/images/p/1.jpg", null, true],
+    ["http://127.0.0.1:3000/images/p/1.jpg", own, true],
+    ["http://cdn.example.com/p/1.jpg", own, false],
+    ["http://127.0.0.1:3000/images/p/1.jpg", null, false],
+    ["//cdn.example.com/p/1.jpg", own, false],
+    ["//cdn.example.com/p/1.jpg", "https://app.example", true],
+    ["//cdn.example.com/p/1.jpg", null, false],
+    ["\\\\cdn.example.com/p/1.jpg", own, false],
+    ["data:image/svg+xml,<svg/>", own, false],
+    ["javascript:alert(1)", own, false],
+    ["file:///etc/passwd", own, false],
+    ["ftp://cdn.example.com/p/1.jpg", own, false],
+  ])("the photo address %j on origin %j is drawn: %j", (url, origin, drawn) => {
+    expect(realPhotoUrl(url, [], origin)).toBe(drawn ? url : null);
+  });
 });
 
 describe("ProtectedMemberImage", () => {
