@@ -25,7 +25,8 @@ test.describe("the profile editor", () => {
         await expect(screen.locator(".profile-tab--active")).toHaveCount(1);
         if (tab === "photos") await expect(screen.locator(".photo-manager")).toBeVisible();
         else await expect(screen.locator(".profile-savebar")).toBeVisible();
-        await screen.locator(".profile-tabs").evaluate((node) => node.scrollIntoView({ block: "start" }));
+        // Clear of the fixed app bar, so the shot shows the tab strip above the form.
+        await screen.locator(".profile-tabs").evaluate((node) => window.scrollTo(0, node.getBoundingClientRect().top + window.scrollY - 90));
         await snap(page, "profile-editor", `tab-${tab}-${lang}-390`);
       }
     }
