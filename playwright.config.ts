@@ -29,12 +29,12 @@ export default defineConfig({
   ],
   webServer: [
     {
-      command: `node dev-backend/server.mjs --quiet --port ${E2E.app.port} --root ${E2E.app.dir}`,
+      command: `node dev-backend/server.mjs --quiet --close-connections --port ${E2E.app.port} --root ${E2E.app.dir}`,
       url: `${E2E.app.origin}/__dev/log`,
       reuseExistingServer: false,
     },
     {
-      command: `node dev-backend/server.mjs --quiet --port ${E2E.web.port} --root ${E2E.web.dir}`,
+      command: `node dev-backend/server.mjs --quiet --close-connections --port ${E2E.web.port} --root ${E2E.web.dir}`,
       url: `${E2E.web.origin}/__dev/log`,
       reuseExistingServer: false,
     },

@@ -1,5 +1,5 @@
 // Serves the exported pages and the local backend under "/api" on one loopback origin.
-// Usage: node dev-backend/server.mjs [--port 3000] [--root out]
+// Usage: node dev-backend/server.mjs [--port 3000] [--root out] [--quiet] [--close-connections]
 import { createServer } from "node:http";
 import { readFile, stat } from "node:fs/promises";
 import { extname, join, normalize, resolve, sep } from "node:path";
@@ -14,6 +14,9 @@ const port = Number(option("port", process.env.PORT ?? "3000"));
 const rootArg = option("root", null);
 const root = rootArg ? resolve(rootArg) : null;
 const quiet = args.includes("--quiet");
+// Chromium resends a request whose reused keep-alive socket closed without a reply, so under tests
+// every connection closes after its reply and a scripted drop reaches the page as the failure it is.
+const closeConnections = args.includes("--close-connections");
 
 const TYPES = {
   ".html": "text/html; charset=utf-8",
@@ -119,6 +122,7 @@ async function devControl(req, res, pathname, url) {
 }
 
 const server = createServer(async (req, res) => {
+  if (closeConnections) res.shouldKeepAlive = false;
   try {
     const url = new URL(req.url ?? "/", "http://127.0.0.1");
     const { pathname } = url;

@@ -306,10 +306,13 @@ test.describe("toast and sign-out", () => {
     await backend.script({ method: "POST", path: "/v1/member/auth/logout", drop: true });
     await openAs(page);
     await openMenu(page);
+    const failed = page.waitForEvent("requestfailed", (request) => request.url().endsWith("/api/v1/member/auth/logout"));
     await sidebar(page).getByRole("button", { name: "Log out" }).click();
+    await failed;
     await expect(page.getByRole("status")).toHaveText("Signed out successfully.");
     await page.waitForURL((url) => url.pathname === "/login");
     expect(await token(page)).toBeNull();
+    expect((await backend.log()).filter((entry) => entry.path === "/v1/member/auth/logout")).toHaveLength(1);
   });
 });
 
