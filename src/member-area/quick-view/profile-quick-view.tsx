@@ -91,7 +91,11 @@ export function ProfileQuickView(props: ProfileQuickViewProps) {
   useEffect(() => {
     panelRef.current?.focus();
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === "Escape") onClose();
+      if (event.key !== "Escape") return;
+      // A dialog opened over the view takes its own Escape.
+      const target = event.target;
+      if (target instanceof Node && target !== document.body && !panelRef.current?.contains(target)) return;
+      onClose();
     };
     window.addEventListener("keydown", onKey);
     return () => window.removeEventListener("keydown", onKey);
@@ -161,7 +165,10 @@ export function ProfileQuickView(props: ProfileQuickViewProps) {
               aria-selected={tab === key}
               aria-controls="quick-view-body"
               className={tab === key ? "quick-view__tab is-active" : "quick-view__tab"}
-              onClick={() => onTab(key)}
+              onClick={(event) => {
+                onTab(key);
+                event.currentTarget.scrollIntoView({ block: "nearest", inline: "nearest" });
+              }}
             >
               <i className={TAB_LABELS[key].icon} aria-hidden="true" /> {tabLabel(key, lang)}
             </button>

@@ -22,12 +22,17 @@ export function useProfileQuickView() {
   // The opening and profile a late reply is checked against.
   const shown = useRef({ opening, id: card?.id ?? null });
 
-  const load = useCallback((profileId: number, forOpening: number, quiet: boolean) => {
-    if (!quiet) setLoaded({ detail: null, contact: null, loading: true });
+  // `afterUnlock`: the unlock reply's contact stays; only the detail is taken.
+  const load = useCallback((profileId: number, forOpening: number, afterUnlock: boolean) => {
+    if (!afterUnlock) setLoaded({ detail: null, contact: null, loading: true });
     fetchProfile(profileId).then(
       (detail) => {
         if (shown.current.opening !== forOpening) return;
-        setLoaded((previous) => ({ detail, contact: contactOf(detail?.contact) ?? previous.contact, loading: false }));
+        setLoaded((previous) => ({
+          detail,
+          contact: afterUnlock ? previous.contact : (contactOf(detail?.contact) ?? previous.contact),
+          loading: false,
+        }));
       },
       (error: unknown) => {
         if (shown.current.opening !== forOpening) return;
