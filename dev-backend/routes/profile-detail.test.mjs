@@ -53,4 +53,21 @@ describe("profile detail backend", () => {
     expect(locked.data.detail.sections.horoscope).toEqual(expect.objectContaining({ is_locked: true }));
     expect(locked.data.detail.sections.horoscope.birth_time).toBeUndefined();
   });
+
+  it("opens a contact per viewer and writes each paid unlock to the top of the statement", async () => {
+    const backend = await createBackend();
+    // Member 1 and SM-0004 have an accepted interest; member 2 has none with SM-0004.
+    const open = await call(backend, "GET", "/v1/member/profiles/4", { headers: member() });
+    expect(open.data.contact).toMatchObject({ visible: true, phone: expect.any(String) });
+    expect(open.data.detail.sections.horoscope.rasi_chart).toHaveLength(12);
+    const closed = await call(backend, "GET", "/v1/member/profiles/4", { headers: member("demo-token-2") });
+    expect(closed.data.contact).toMatchObject({ visible: false, phone: null, email: null });
+    expect(closed.data.detail.sections.contact).toBeUndefined();
+    expect(closed.data.detail.sections.horoscope.rasi_chart).toBeUndefined();
+
+    await call(backend, "POST", "/v1/member/contact-unlocks", { headers: member("demo-token-2"), body: { profile_id: 4 } });
+    const statement = await call(backend, "GET", "/v1/member/wallet", { headers: member("demo-token-2") });
+    expect(statement.data.ledger[0]).toMatchObject({ credits: -1, description: "Contact unlocked: SM-0004" });
+    expect(statement.data.ledger[0].balance_after).toBe(statement.data.wallet.balance);
+  });
 });
