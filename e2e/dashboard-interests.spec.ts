@@ -222,6 +222,9 @@ test.describe("the contact unlock sheet", () => {
     await expect(card.getByRole("button", { name: "Unlock contact" })).toBeFocused();
     await card.getByRole("button", { name: "Unlock contact" }).click();
     const confirm = sheet.getByRole("button", { name: "Confirm and unlock" });
+    // Panels load the wallet when the page mounts; the unlock itself must not need another load.
+    await page.waitForLoadState("networkidle");
+    const walletLoads = (await requests(backend, "GET", "/v1/member/wallet")).length;
     await confirm.click();
     await expect(confirm).toBeDisabled();
     await confirm.click({ force: true });
@@ -231,7 +234,7 @@ test.describe("the contact unlock sheet", () => {
     await expect(card.getByRole("button", { name: "View contact" })).toBeVisible();
     await page.getByRole("button", { name: "Open menu" }).click();
     await expect(page.locator(".dash-plan__credits")).toHaveText("3 contact credits");
-    expect(await requests(backend, "GET", "/v1/member/wallet")).toEqual([]);
+    expect(await requests(backend, "GET", "/v1/member/wallet")).toHaveLength(walletLoads);
   });
 
   test("a refused unlock closes the sheet and keeps the balance", async ({ page, backend }) => {
