@@ -100,7 +100,7 @@ test("a verified payment reloads the panel with the new plan, balance and paymen
   await sheet(page).getByRole("button", { name: /Net Banking/ }).click();
   await sheet(page).getByRole("button", { name: "Pay securely · ₹199" }).click();
   await expect(gatewaySheet(page)).toBeVisible();
-  expect((await requests(backend, "/v1/member/checkout/orders"))[0].body).toEqual({ plan_id: 2, preferred_method: "netbanking" });
+  expect((await requests(backend, "/v1/member/checkout/orders"))[0]!.body).toEqual({ plan_id: 2, preferred_method: "netbanking" });
   await gatewaySheet(page).getByRole("button", { name: "Pay" }).click();
 
   const balance = before.wallet.balance + 10;

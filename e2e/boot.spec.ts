@@ -44,8 +44,8 @@ test.describe("boot attributes", () => {
       await page.evaluate(
         ([p, a]) => {
           if (p === null) window.localStorage.removeItem("selvoni-public-theme");
-          else window.localStorage.setItem("selvoni-public-theme", p);
-          if (a !== null) window.localStorage.setItem("velarin-account-theme", a);
+          else window.localStorage.setItem("selvoni-public-theme", p!);
+          if (a !== null) window.localStorage.setItem("velarin-account-theme", a!);
         },
         [publicTheme, accountTheme],
       );
@@ -105,8 +105,8 @@ test.describe("served page files", () => {
     ["/terms-and-conditions", "Terms & Conditions | Thaalora"],
   ]) {
     test(`${route} is titled "${title}"`, async ({ page }) => {
-      await page.goto(route);
-      await expect(page).toHaveTitle(title);
+      await page.goto(route!);
+      await expect(page).toHaveTitle(title!);
     });
   }
 

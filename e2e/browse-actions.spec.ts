@@ -30,7 +30,7 @@ test.describe("card actions on the profile search", () => {
     expect(await bursts(page)).toBe(1);
     const sent = (await backend.log()).filter((entry) => entry.method === "POST" && entry.path === "/v1/member/interests");
     expect(sent).toHaveLength(2);
-    expect(sent[0].headers.authorization).toBe("Bearer demo-token-1");
+    expect(sent[0]!.headers.authorization).toBe("Bearer demo-token-1");
   });
 
   test("each card keeps its own sending mark", async ({ page, backend }) => {

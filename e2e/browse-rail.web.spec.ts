@@ -28,7 +28,7 @@ test.describe("profile search outside app mode", () => {
   test("address start filters show results at once", async ({ page, backend }) => {
     await page.goto("/browse-profiles?gender=female&age_max=27");
     await expect(countLine(page)).toContainText("Matching Profiles");
-    expect(new URLSearchParams((await searches(backend))[0].query).get("age_max")).toBe("27");
+    expect(new URLSearchParams((await searches(backend))[0]!.query).get("age_max")).toBe("27");
   });
 
   for (const lang of ["en", "ta"] as const) {

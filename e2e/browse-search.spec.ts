@@ -6,7 +6,7 @@ test.describe("profile search in the app", () => {
     await page.goto("/browse-profiles");
     await expect(countLine(page)).toHaveText("Showing 1 - 9 of 17 Matching Profiles");
     const [first] = await searches(backend);
-    expect(queryEntries(first)).toEqual([
+    expect(queryEntries(first!)).toEqual([
       ["mode", "regular"],
       ["lang", "en"],
       ["gender", "male"],
@@ -19,7 +19,7 @@ test.describe("profile search in the app", () => {
       ["page", "1"],
       ["per_page", "9"],
     ]);
-    expect(first.headers.authorization).toBeNull();
+    expect(first!.headers.authorization).toBeNull();
     await expect(page.getByRole("article")).toHaveCount(9);
     await expect(page.getByRole("button", { name: "Remove filter Never married" })).toBeVisible();
   });

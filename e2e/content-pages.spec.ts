@@ -77,18 +77,18 @@ for (const list of lists) {
       await expect(page.locator("html")).toHaveAttribute("lang", lang);
       await expect(page).toHaveTitle(list.title);
       await expect(page.locator('meta[name="description"]')).toHaveAttribute("content", list.description);
-      await expect(page.locator(".heroPanel .eyebrow")).toHaveText(list.eyebrow[langIndex]);
-      await expect(page.locator(".heroPanel h1")).toHaveText(list.heading[langIndex]);
-      await expect(content(page).getByRole("heading", { level: 2 })).toHaveText(list.cards.map((card) => card[langIndex]));
+      await expect(page.locator(".heroPanel .eyebrow")).toHaveText(list.eyebrow[langIndex]!);
+      await expect(page.locator(".heroPanel h1")).toHaveText(list.heading[langIndex]!);
+      await expect(content(page).getByRole("heading", { level: 2 })).toHaveText(list.cards.map((card) => card[langIndex]!));
       const links = content(page).getByRole("link", { name: list.link[langIndex] });
       await expect(links).toHaveCount(3);
-      for (const [index, card] of list.cards.entries()) await expect(links.nth(index)).toHaveAttribute("href", card[2]);
+      for (const [index, card] of list.cards.entries()) await expect(links.nth(index)).toHaveAttribute("href", card[2]!);
       await expect(links.first().locator("i.bi.bi-arrow-right")).toHaveCount(1);
-      if (list.pills) await expect(content(page).locator("article").first().locator(".pill")).toHaveText(list.pills[langIndex]);
+      if (list.pills) await expect(content(page).locator("article").first().locator(".pill")).toHaveText(list.pills[langIndex]!);
       else await expect(content(page).locator(".pill")).toHaveCount(0);
       await expectStockPhotos(page, list.photos);
       for (const [index, file] of list.photos.entries()) {
-        await expect(content(page).locator("img").nth(index)).toHaveAttribute("alt", list.cards[index][langIndex]);
+        await expect(content(page).locator("img").nth(index)).toHaveAttribute("alt", list.cards[index]![langIndex]!);
         await expect(content(page).locator("img").nth(index)).toHaveAttribute("src", `/images/stock/${file}`);
       }
       await page.evaluate(() => window.scrollTo(0, 0));
@@ -145,19 +145,19 @@ for (const detail of details) {
       await expect(page.locator("html")).toHaveAttribute("lang", lang);
       await expect(page).toHaveTitle(detail.title);
       await expect(page.locator('meta[name="description"]')).toHaveAttribute("content", detail.description);
-      await expect(page.locator(".heroPanel .eyebrow")).toHaveText(detail.eyebrow[langIndex]);
-      await expect(page.locator(".heroPanel h1")).toHaveText(detail.heading[langIndex]);
+      await expect(page.locator(".heroPanel .eyebrow")).toHaveText(detail.eyebrow[langIndex]!);
+      await expect(page.locator(".heroPanel h1")).toHaveText(detail.heading[langIndex]!);
       const article = content(page).locator("article.detailPanel");
-      if (detail.pills) await expect(article.locator(".pill")).toHaveText(detail.pills[langIndex]);
+      if (detail.pills) await expect(article.locator(".pill")).toHaveText(detail.pills[langIndex]!);
       else await expect(article.locator(".pill")).toHaveCount(0);
       await expect(article.locator(".prose p")).toHaveCount(3);
-      await expect(article.locator(".prose p").first()).toContainText(detail.firstParagraph[langIndex]);
-      await expect(article.getByRole("heading", { level: 2 })).toHaveText(detail.pointsTitle[langIndex]);
+      await expect(article.locator(".prose p").first()).toContainText(detail.firstParagraph[langIndex]!);
+      await expect(article.getByRole("heading", { level: 2 })).toHaveText(detail.pointsTitle[langIndex]!);
       await expect(article.getByRole("listitem")).toHaveCount(3);
-      await expect(article.getByRole("listitem").first()).toHaveText(detail.firstPoint[langIndex]);
+      await expect(article.getByRole("listitem").first()).toHaveText(detail.firstPoint[langIndex]!);
       await expectStockPhotos(page, detail.photo ? [detail.photo] : []);
       if (detail.photo) {
-        await expect(article.locator("img")).toHaveAttribute("alt", detail.heading[langIndex]);
+        await expect(article.locator("img")).toHaveAttribute("alt", detail.heading[langIndex]!);
         await expect(article.locator("img")).toHaveAttribute("loading", "lazy");
       }
       await page.evaluate(() => window.scrollTo(0, 0));
@@ -202,8 +202,8 @@ test.describe("the page-file package", () => {
     ["testimonials-karthik-nandhini.html", "Karthik & Nandhini"],
   ]) {
     test(`${file} opens from file: with its photo`, async ({ page }) => {
-      await page.goto(pageFileUrl(file));
-      await expect(page.locator(".heroPanel h1")).toHaveText(heading);
+      await page.goto(pageFileUrl(file!));
+      await expect(page.locator(".heroPanel h1")).toHaveText(heading!);
       await expect(content(page).locator(".prose p")).toHaveCount(3);
       const image = content(page).locator("img");
       if (await image.count()) {

@@ -108,7 +108,7 @@ test.describe("the Contact credits screen", () => {
     await page.getByRole("button", { name: "Settings" }).click();
     await expect.poll(async () => (await walletLoads(backend)).length).toBe(3);
     // Long enough for the held reply to have come back.
-    await expect.poll(async () => Date.now() - (await walletLoads(backend))[2].at, { timeout: 5000 }).toBeGreaterThan(2000);
+    await expect.poll(async () => Date.now() - (await walletLoads(backend))[2]!.at, { timeout: 5000 }).toBeGreaterThan(2000);
     await page.getByRole("button", { name: "Open menu" }).click();
     await expect(page.locator(".dash-plan__credits")).toHaveText("5 contact credits");
     await expect(toast(page)).toBeHidden();

@@ -300,7 +300,7 @@ const armed = (page: Page) => page.evaluate(() => (window as unknown as ChatTest
 async function tick(page: Page): Promise<number> {
   await page.evaluate(() => (window as unknown as ChatTestWindow).chatTest.fire());
   await expect.poll(() => armed(page)).toHaveLength(1);
-  return (await armed(page))[0];
+  return (await armed(page))[0]!;
 }
 
 /** A request of another member, signed in by password (only members 1-3 have fixed tokens). */

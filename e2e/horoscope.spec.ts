@@ -76,10 +76,10 @@ test.describe("the horoscope generator", () => {
     await expect(result).toBeVisible();
     expect(await busyFor()).toBeGreaterThanOrEqual(400);
     const [request] = horoscopeRequests(await backend.log());
-    expect(request.method).toBe("POST");
-    expect(request.path).toBe("/v1/horoscope/generate");
-    expect(request.headers.authorization).toBeNull();
-    expect(JSON.stringify(request.body)).toBe(
+    expect(request!.method).toBe("POST");
+    expect(request!.path).toBe("/v1/horoscope/generate");
+    expect(request!.headers.authorization).toBeNull();
+    expect(JSON.stringify(request!.body)).toBe(
       JSON.stringify({ lang: "en", name: "Kavya Ramesh", gender: "female", year: 1996, month: 4, day: 22, hour: 11, minute: 5, meridiem: "PM", place: "Madurai", language: "en" }),
     );
 
@@ -136,7 +136,7 @@ test.describe("the horoscope generator", () => {
     await expect(page.getByLabel("Birth day")).toHaveValue("31");
     await expect(generateButton(page)).toBeEnabled();
     const [rejected] = horoscopeRequests(await backend.log());
-    expect(rejected.body).toMatchObject({ month: 2, day: 31 });
+    expect(rejected!.body).toMatchObject({ month: 2, day: 31 });
 
     await page.getByLabel("Birth day").selectOption("28");
     await generateButton(page).click();
@@ -166,9 +166,9 @@ test.describe("the porutham check", () => {
     expect(await busyFor()).toBeGreaterThanOrEqual(300);
 
     const [request] = horoscopeRequests(await backend.log());
-    expect(request.path).toBe("/v1/horoscope/matches");
-    expect(request.headers.authorization).toBeNull();
-    expect(JSON.stringify(request.body)).toBe(JSON.stringify({ lang: "en", girl_nakshatra: "Rohini", boy_nakshatra: "Hastham" }));
+    expect(request!.path).toBe("/v1/horoscope/matches");
+    expect(request!.headers.authorization).toBeNull();
+    expect(JSON.stringify(request!.body)).toBe(JSON.stringify({ lang: "en", girl_nakshatra: "Rohini", boy_nakshatra: "Hastham" }));
 
     await expect(result.locator(".horoscope-score")).toHaveText(/Score\s*60\/100/);
     await expect(result.getByRole("heading", { level: 4 })).toHaveText("Rajju does not agree: review carefully");
@@ -220,8 +220,8 @@ test.describe("the porutham check", () => {
     await expect(page.getByRole("article", { name: "பொருத்த முடிவு" })).toContainText("மதிப்பெண்");
     await snap(page, AREA, "match-result-ta", true);
     const [generate, match] = horoscopeRequests(await backend.log());
-    expect(generate.body).toMatchObject({ lang: "ta", language: "en" });
-    expect(match.body).toEqual({ lang: "ta", girl_nakshatra: "Rohini", boy_nakshatra: "Hastham" });
+    expect(generate!.body).toMatchObject({ lang: "ta", language: "en" });
+    expect(match!.body).toEqual({ lang: "ta", girl_nakshatra: "Rohini", boy_nakshatra: "Hastham" });
   });
 });
 

@@ -66,7 +66,7 @@ const pages: Expected[] = [
 
 async function expectSections(page: Page, expected: Expected, langIndex: number) {
   const panels = page.locator(".contentWrap > section.detailPanel");
-  await expect(panels.getByRole("heading", { level: 2 })).toHaveText(expected.sections.map((pair) => pair[langIndex]));
+  await expect(panels.getByRole("heading", { level: 2 })).toHaveText(expected.sections.map((pair) => pair[langIndex]!));
   for (const [index, count] of expected.bullets.entries()) {
     const panel = panels.nth(index);
     await expect(panel.locator(".prose > p")).toHaveCount(2);
@@ -83,8 +83,8 @@ for (const expected of pages) {
       await expect(page.locator("html")).toHaveAttribute("lang", lang);
       await expect(page).toHaveTitle(expected.title);
       await expect(page.locator('meta[name="description"]')).toHaveAttribute("content", /\S.*\.$/);
-      await expect(page.locator(".heroPanel .eyebrow")).toHaveText(expected.eyebrow[langIndex]);
-      await expect(page.locator(".heroPanel h1")).toHaveText(expected.heading[langIndex]);
+      await expect(page.locator(".heroPanel .eyebrow")).toHaveText(expected.eyebrow[langIndex]!);
+      await expect(page.locator(".heroPanel h1")).toHaveText(expected.heading[langIndex]!);
       await expectSections(page, expected, langIndex);
       await snap(page, AREA, `${expected.route.slice(1)}-390-${lang}`);
       await snap(page, AREA, `${expected.route.slice(1)}-390-${lang}-full`, true);

@@ -121,7 +121,7 @@ test.describe("native bars for a signed-in member", () => {
       await page.goto(route);
       const title = topBar(page).locator("h1");
       await expect(title).not.toHaveText("");
-      await snap(page, "native", `title-ta-360${route.split("?")[0].replace(/\//g, "-")}`);
+      await snap(page, "native", `title-ta-360${route.split("?")[0]!.replace(/\//g, "-")}`);
       expect(await title.evaluate((el) => el.scrollWidth <= el.clientWidth + 1 && el.scrollHeight <= el.clientHeight + 1), `${route} title fits`).toBe(true);
     }
   });

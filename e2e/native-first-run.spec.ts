@@ -19,9 +19,9 @@ test.describe("splash", () => {
     const at = Object.fromEntries(steps.map(([value, time]) => [value, time]));
     expect(steps.map(([value]) => value)).toEqual(["1", "leaving", "gone"]);
     // The timers start when the splash mounts, a little after the boot script set the attribute.
-    expect(at.leaving - at["1"]).toBeGreaterThanOrEqual(2100);
-    expect(at.gone - at.leaving).toBeGreaterThan(450);
-    expect(at.gone - at.leaving).toBeLessThan(700);
+    expect(at.leaving! - at["1"]!).toBeGreaterThanOrEqual(2100);
+    expect(at.gone! - at.leaving!).toBeGreaterThan(450);
+    expect(at.gone! - at.leaving!).toBeLessThan(700);
     await expect(page.locator(".native-splash")).toBeHidden();
     expect(await page.evaluate(() => window.sessionStorage.getItem("selvoni-app-splash-seen"))).toBe("1");
 
@@ -115,7 +115,7 @@ test.describe("first run on the home route", () => {
       ["Terms", "/terms-and-conditions"],
       ["Privacy Policy", "/privacy-policy"],
     ]) {
-      await expect(page.getByRole("link", { name, exact: true })).toHaveAttribute("href", href);
+      await expect(page.getByRole("link", { name, exact: true })).toHaveAttribute("href", href!);
     }
 
     // The gateway's language pill switches the whole screen.

@@ -15,7 +15,7 @@ test("a tap on the third dot shows the last slide's controls for the whole smoot
     const host = window as unknown as { introSamples?: Sample[] };
     const track = document.querySelector<HTMLElement>(".native-intro__track")!;
     const dot = document.querySelectorAll<HTMLElement>(".native-intro__dot")[2];
-    dot.addEventListener(
+    dot!.addEventListener(
       "click",
       () => {
         const samples: Sample[] = [];
@@ -43,7 +43,7 @@ test("a tap on the third dot shows the last slide's controls for the whole smoot
   const samples = await page.evaluate(() => (window as unknown as { introSamples: Sample[] }).introSamples);
 
   // The scroll was smooth (it passed through offsets between the slides), and the controls never went back.
-  expect(samples.some((s) => s.left > 0 && s.left < samples[samples.length - 1].left - 1)).toBe(true);
+  expect(samples.some((s) => s.left > 0 && s.left < samples[samples.length - 1]!.left - 1)).toBe(true);
   expect(samples.filter((s) => s.skip || s.next || !s.start)).toEqual([]);
   await expect(page.getByRole("tab", { name: "3" })).toHaveAttribute("aria-selected", "true");
 

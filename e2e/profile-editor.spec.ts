@@ -50,7 +50,7 @@ test.describe("the profile editor", () => {
     await expect(screen.getByText(/^Still needed: Nakshatra$/)).toBeVisible();
 
     const [put] = await sent(backend, "PUT", "/v1/member/profile");
-    const body = put.body as { sections: Record<string, Record<string, unknown>> };
+    const body = put!.body as { sections: Record<string, Record<string, unknown>> };
     expect(Object.keys(body.sections)).toEqual(expect.arrayContaining(["personal", "family", "contact", "horoscope", "other"]));
     for (const locked of ["name", "gender", "date_of_birth"]) expect(body.sections.personal).not.toHaveProperty(locked);
     expect(body.sections.personal).toHaveProperty("height");
@@ -78,8 +78,8 @@ test.describe("the profile editor", () => {
     await expect(screen.locator("#f-mother_name")).toHaveValue("Kamala Devi");
     await expect(screen.getByRole("button", { name: "Save changes" })).toBeEnabled();
     const puts = await sent(backend, "PUT", "/v1/member/profile");
-    expect((puts[0].body as { sections: { family: Record<string, string> } }).sections.family.kulatheivam).toBe("Murugan");
-    expect((puts[1].body as { sections: { family: Record<string, string> } }).sections.family.mother_name).toBe("Kamala Devi");
+    expect((puts[0]!.body as { sections: { family: Record<string, string> } }).sections.family.kulatheivam).toBe("Murugan");
+    expect((puts[1]!.body as { sections: { family: Record<string, string> } }).sections.family.mother_name).toBe("Kamala Devi");
   });
 
   test("uploads the horoscope document, opens it in a new tab, and removes it once", async ({ page, backend }) => {
@@ -92,7 +92,7 @@ test.describe("the profile editor", () => {
     await expect(screen.getByRole("button", { name: "Uploading…" })).toBeDisabled();
     await expect(page.locator(".dash-toast")).toHaveText("Horoscope uploaded.");
     const [post] = await sent(backend, "POST", "/v1/member/media/horoscope");
-    expect(post.parts).toEqual([{ name: "document", file: { name: "jathagam.pdf", type: "application/pdf", size: 13 } }]);
+    expect(post!.parts).toEqual([{ name: "document", file: { name: "jathagam.pdf", type: "application/pdf", size: 13 } }]);
 
     const view = screen.getByRole("link", { name: "View" });
     await expect(view).toHaveAttribute("href", /^http:\/\/127\.0\.0\.1:\d+\/api\/v1\/media\/documents\/doc-[0-9a-f]+$/);

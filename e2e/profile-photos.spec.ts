@@ -23,8 +23,8 @@ test.describe("the photo manager", () => {
     await picker.setInputFiles([imageFile("first.jpg", 5242880), imageFile("second.png", 9000, "image/png")]);
     await expect(toast(page)).toHaveText("2 photos added.");
     const [upload] = await sent(backend, "POST", "/v1/member/media/photos");
-    expect(upload.headers["content-type"]).toMatch(/^multipart\/form-data; boundary=/);
-    expect(upload.parts).toEqual([
+    expect(upload!.headers["content-type"]).toMatch(/^multipart\/form-data; boundary=/);
+    expect(upload!.parts).toEqual([
       { name: "photos[]", file: { name: "first.jpg", type: "image/jpeg", size: 5242880 } },
       { name: "photos[]", file: { name: "second.png", type: "image/png", size: 9000 } },
     ]);
@@ -49,7 +49,7 @@ test.describe("the photo manager", () => {
     await expect(manager(page).getByText("Drop your photos here")).toBeHidden();
     await expect(toast(page)).toHaveText("2 photos added.");
     const [upload] = await sent(backend, "POST", "/v1/member/media/photos");
-    expect(upload.parts?.map((part) => [part.name, part.file?.name, part.file?.size])).toEqual([
+    expect(upload!.parts?.map((part) => [part.name, part.file?.name, part.file?.size])).toEqual([
       ["photos[]", "IMG_0001.HEIC", 1200],
       ["photos[]", "dropped.webp", 900],
     ]);
@@ -91,7 +91,7 @@ test.describe("the photo manager", () => {
     await expect(toast(page)).toHaveText("Display picture updated.");
     await expect(tiles.nth(1)).toHaveClass(/photo-tile--primary/);
     await expect(tiles.nth(1).getByText("Primary")).toBeVisible();
-    expect((await sent(backend, "POST", "/v1/member/media/photos/primary"))[0].body).toEqual({ url: second });
+    expect((await sent(backend, "POST", "/v1/member/media/photos/primary"))[0]!.body).toEqual({ url: second });
 
     await tiles.nth(0).getByRole("button", { name: "Remove" }).click();
     const confirm = tiles.nth(0).getByRole("group", { name: "Remove this photo?" });
@@ -105,7 +105,7 @@ test.describe("the photo manager", () => {
     await confirm.getByRole("button", { name: "Remove" }).click();
     await expect(toast(page)).toHaveText("Photo removed.");
     await expect(tiles).toHaveCount(1);
-    expect((await sent(backend, "POST", "/v1/member/media/photos/delete"))[0].body).toEqual({ url: first });
+    expect((await sent(backend, "POST", "/v1/member/media/photos/delete"))[0]!.body).toEqual({ url: first });
   });
 
   test("a full gallery disables Add photos and shows no drop overlay, in both languages", async ({ page, backend }) => {
@@ -116,7 +116,7 @@ test.describe("the photo manager", () => {
     await expect(toast(page)).toHaveText("6 photos added.");
     await expect(manager(page).getByText("8 of 8 · the star marks your primary photo")).toBeVisible();
     await expect(manager(page).getByRole("button", { name: "Add photos" })).toBeDisabled();
-    expect((await sent(backend, "POST", "/v1/member/media/photos"))[0].parts).toHaveLength(6);
+    expect((await sent(backend, "POST", "/v1/member/media/photos"))[0]!.parts).toHaveLength(6);
     await manager(page).dispatchEvent("dragenter", { dataTransfer: await page.evaluateHandle(() => new DataTransfer()) });
     await expect(manager(page).getByText("Drop your photos here")).toBeHidden();
     await snap(page, "photo-manager", "full-en-390", true);

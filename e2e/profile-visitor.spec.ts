@@ -72,8 +72,8 @@ test.describe("a visitor on a profile outside the home list", () => {
 
     const sent = (await backend.log()).filter((entry) => entry.method === "POST" && entry.path === "/v1/public/interests");
     expect(sent).toHaveLength(1);
-    expect(sent[0].body).toEqual({ profile_id: OUTSIDE_HOME.id });
-    expect(sent[0].headers.authorization).toBeNull();
+    expect(sent[0]!.body).toEqual({ profile_id: OUTSIDE_HOME.id });
+    expect(sent[0]!.headers.authorization).toBeNull();
   });
 });
 

@@ -118,12 +118,12 @@ test.describe("registration extras", () => {
     const log = await submit(page, backend);
     expect(log.map((entry) => entry.path)).toEqual(["/v1/member/auth/register", "/v1/member/media/photos", "/v1/member/auth/login"]);
     const upload = log[1];
-    expect(upload.parts?.map((part) => [part.name, part.file?.name, part.file?.type])).toEqual([
+    expect(upload!.parts?.map((part) => [part.name, part.file?.name, part.file?.type])).toEqual([
       ["photos[]", "chitra.webp", "image/webp"],
       ["photos[]", "anbu.jpg", "image/jpeg"],
       ["photos[]", "deepa.jpg", "image/jpeg"],
     ]);
-    expect(upload.parts?.every((part) => (part.file?.size ?? 0) > 100)).toBe(true);
+    expect(upload!.parts?.every((part) => (part.file?.size ?? 0) > 100)).toBe(true);
   });
 
   test("the chart editors' values travel in the register request", async ({ page, backend }) => {
@@ -159,7 +159,7 @@ test.describe("registration extras", () => {
     await expect(rasi.getByLabel("Rasi Chart (ராசி கட்டம்) Cancer")).toHaveValue("Mo");
 
     const log = await submit(page, backend);
-    const body = log[0].body as Record<string, unknown>;
+    const body = log[0]!.body as Record<string, unknown>;
     const empty = Array.from({ length: 12 }, () => "");
     // The later rasi choice rewrote every house of the Rasi chart in the ", " form.
     expect(body.rasi_chart).toEqual(Object.assign([...empty], { 2: "Ke, ra", 3: "Mo", 4: "Lag", 9: "Su" }));
@@ -219,7 +219,7 @@ test.describe("registration extras", () => {
 
     const log = await submit(page, backend);
     expect(log.map((entry) => entry.path)).toEqual(["/v1/member/auth/register", "/v1/member/media/photos", "/v1/member/auth/login"]);
-    expect(log[0].body).toMatchObject({
+    expect(log[0]!.body).toMatchObject({
       dosham: "Chevvai Dosham (Mars)",
       family_status: "Upper Middle Class",
       native_place: "Madurai",
@@ -246,7 +246,7 @@ test.describe("registration extras", () => {
       contact_number: "+91 90000 12345",
       expectation: "Kind, educated and close to family.",
     });
-    expect(log[1].parts?.map((part) => part.file?.name)).toEqual(["portrait.jpg"]);
+    expect(log[1]!.parts?.map((part) => part.file?.name)).toEqual(["portrait.jpg"]);
   });
 });
 

@@ -40,7 +40,7 @@ test.describe("full registration", () => {
 
     const log = (await backend.log()).filter((r) => r.method === "POST" && !r.path.endsWith("/availability"));
     expect(log.map((r) => r.path)).toEqual(["/v1/member/auth/register", "/v1/member/media/photos", "/v1/member/auth/login"]);
-    const register = log[0].body as Record<string, unknown>;
+    const register = log[0]!.body as Record<string, unknown>;
     expect(register).toMatchObject({
       name: "Nila Sundar",
       email: account.email,
@@ -57,9 +57,9 @@ test.describe("full registration", () => {
     });
     expect((register.rasi_chart as string[]).slice(0, 5)).toEqual(["Mo", "", "", "", "Lag"]);
     expect(register.amsam_chart).toBeUndefined();
-    expect(log[1].parts?.map((p) => [p.name, p.file?.name])).toEqual([["photos[]", "nila.jpg"]]);
-    expect(log[1].headers.authorization).toMatch(/^Bearer dev_/);
-    expect(log[2].body).toEqual({ login: account.email, password: "Secret@123" });
+    expect(log[1]!.parts?.map((p) => [p.name, p.file?.name])).toEqual([["photos[]", "nila.jpg"]]);
+    expect(log[1]!.headers.authorization).toMatch(/^Bearer dev_/);
+    expect(log[2]!.body).toEqual({ login: account.email, password: "Secret@123" });
   });
 
   test("files dropped outside the photo zone do not take the visitor off the page", async ({ page }) => {

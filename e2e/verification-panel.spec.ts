@@ -52,7 +52,7 @@ test.describe("the verification panel", () => {
     await expect(toast(page)).toHaveText("Document received. Our team will review it within 24 hours.");
     await expect(employment.getByText("In review")).toBeVisible();
     const [upload] = await sent(backend, "POST", "/v1/member/verifications");
-    expect(upload.parts).toEqual([
+    expect(upload!.parts).toEqual([
       { name: "verification_type", value: "employment" },
       { name: "document_type", value: "offer_letter" },
       { name: "document", file: { name: "offer.pdf", type: "application/pdf", size: 5242880 } },

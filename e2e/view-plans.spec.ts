@@ -54,7 +54,7 @@ test("the board shows the published plans and its first load fetches no gateway 
   await expect(page.getByRole("button", { name: "How do contact credits work?" })).toHaveAttribute("aria-expanded", "true");
   const catalogue = await requests(backend, "/v1/plans/published");
   expect(catalogue).toHaveLength(1);
-  expect(catalogue[0].headers.authorization).toBeNull();
+  expect(catalogue[0]!.headers.authorization).toBeNull();
   expect(await scriptCount(page)).toBe(0);
   await snap(page, "plans", "board-en-390", true);
   await page.setViewportSize({ width: 1280, height: 800 });
@@ -119,7 +119,7 @@ test("a member pays with the chosen method, the reply is verified unchanged and 
   await expect(gatewaySheet(page)).toBeVisible();
   const options = await page.evaluate(() => (window as unknown as { Razorpay: { lastOptions: Record<string, unknown> } }).Razorpay.lastOptions);
   const order = (await requests(backend, "/v1/member/checkout/orders"))[0];
-  expect(order.body).toEqual({ plan_id: 4, preferred_method: "card" });
+  expect(order!.body).toEqual({ plan_id: 4, preferred_method: "card" });
   expect(options).toMatchObject({ key: "rzp_test_devbackend", amount: 99900, currency: "INR", method: { upi: false, card: true, netbanking: false }, theme: { color: "#7a1f3d" } });
 
   const paid = page.waitForResponse((response) => response.url().endsWith("/api/dev-gateway/pay"));

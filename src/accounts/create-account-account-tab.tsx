@@ -282,7 +282,7 @@ export function AccountTab({ form, setField, errors, availability, groups, lang,
             {(
               [
                 ["create-birth-day", "birthDay", text.day, twoDigitRange(1, 31).map((d) => ({ value: d, label: d }))],
-                ["create-birth-month", "birthMonth", text.month, twoDigitRange(1, 12).map((m, i) => ({ value: m, label: MONTH_NAMES[i] }))],
+                ["create-birth-month", "birthMonth", text.month, twoDigitRange(1, 12).map((m, i) => ({ value: m, label: MONTH_NAMES[i] ?? m }))],
                 ["create-birth-year", "birthYear", text.year, years.map((y) => ({ value: y, label: y }))],
               ] as const
             ).map(([id, field, placeholder, options]) => (

@@ -773,8 +773,8 @@ export function CreateAccountFlow({ apiBaseUrl }: { apiBaseUrl?: string }) {
               <div className="create-panel__banner">
                 <div>
                   <span className="create-pill">{text.stepOf(position)}</span>
-                  <h2 className="create-panel__title">{activeStep.title}</h2>
-                  <p className="create-panel__subtitle">{activeStep.subtitle}</p>
+                  <h2 className="create-panel__title">{activeStep?.title}</h2>
+                  <p className="create-panel__subtitle">{activeStep?.subtitle}</p>
                 </div>
                 <span className="create-panel__secure">
                   <i className="bi bi-lock-fill" aria-hidden="true" /> {text.secure}

@@ -18,7 +18,7 @@ const RISHABA = "Rishaba / Taurus (ரிஷபம்)";
 
 describe("option groups", () => {
   it("adds the seven profile owners to the built-in groups", () => {
-    expect(groups.profile_for.map((o) => o.id)).toEqual(["self", "son", "daughter", "brother", "sister", "relative", "friend"]);
+    expect(groups.profile_for!.map((o) => o.id)).toEqual(["self", "son", "daughter", "brother", "sister", "relative", "friend"]);
     expect(Object.keys(groups)).toHaveLength(25);
   });
 
@@ -32,7 +32,7 @@ describe("option groups", () => {
       },
     };
     const merged = mergePublishedGroups(groups, published);
-    expect(merged.profile_for.map((o) => o.id)).toEqual(["me"]);
+    expect(merged.profile_for!.map((o) => o.id)).toEqual(["me"]);
     expect(merged.religions).toBe(groups.religions);
     expect(merged.castes).toBe(groups.castes);
     expect(merged.brand_new).toHaveLength(1);

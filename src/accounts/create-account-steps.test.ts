@@ -40,13 +40,13 @@ describe("registrationSteps", () => {
     ["passwords that differ", { ...completeAccount, confirmPassword: "other" }],
     ["an age below 21", { ...completeAccount, birthYear: "2006" }],
   ])("%s leave the account step incomplete", (_case, form) => {
-    expect(registrationSteps(withForm(form), 0, "en", today)[0].isComplete).toBe(false);
+    expect(registrationSteps(withForm(form), 0, "en", today)[0]!.isComplete).toBe(false);
   });
 
   it("counts photos on the photos tab and speaks Tamil", () => {
     const steps = registrationSteps(initialRegistrationDraft(), 3, "ta", today);
     expect(steps[4]).toMatchObject({ badge: 3, title: "5. புகைப்படங்கள்" });
-    expect(steps[0].title).toBe("1. கணக்கு விவரம்");
+    expect(steps[0]!.title).toBe("1. கணக்கு விவரம்");
   });
 });
 

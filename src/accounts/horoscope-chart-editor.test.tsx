@@ -185,7 +185,7 @@ describe("chart kept in step with the rasi and lagnam choices", () => {
     expect(screen.getAllByRole("region")).toHaveLength(2);
     expect(screen.queryByRole("button", { name: "Hide Kattam" })).toBeNull();
     // A palette edit still travels back to the wizard's chart while the choices are synced.
-    fireEvent.click(screen.getAllByRole("button", { name: /^Gu/ })[0]);
+    fireEvent.click(screen.getAllByRole("button", { name: /^Gu/ })[0]!);
     expect(chartOf("rasi")[0]).toBe("Lag, Mo, Gu");
     pick("rasi", "simha");
     expect(screen.queryAllByRole("region")).toHaveLength(0);

@@ -35,10 +35,10 @@ describe("inkOn", () => {
     [0, 2, 4]
       .map((i) => Number.parseInt(hex.slice(1 + i, 3 + i), 16) / 255)
       .map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4))
-      .reduce((sum, c, i) => sum + [0.2126, 0.7152, 0.0722][i] * c, 0);
+      .reduce((sum, c, i) => sum + [0.2126, 0.7152, 0.0722][i]! * c, 0);
   const contrast = (a: string, b: string) => {
     const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-    return (hi + 0.05) / (lo + 0.05);
+    return (hi! + 0.05) / (lo! + 0.05);
   };
 
   it.each(KATTAM_PLANETS.map((planet) => [planet.code, planet.activeBg]))("keeps the text of an active %s button readable", (_, background) => {

@@ -2,7 +2,7 @@
 
 export type KattamHouse = { houseIndex: number; number: number; nameTamil: string; nameEng: string; col: number; row: number };
 
-export const KATTAM_HOUSES: readonly KattamHouse[] = [
+export const KATTAM_HOUSES = [
   { houseIndex: 11, number: 12, nameTamil: "மீனம்", nameEng: "Pisces", col: 1, row: 1 },
   { houseIndex: 0, number: 1, nameTamil: "மேஷம்", nameEng: "Aries", col: 2, row: 1 },
   { houseIndex: 1, number: 2, nameTamil: "ரிஷபம்", nameEng: "Taurus", col: 3, row: 1 },
@@ -15,7 +15,7 @@ export const KATTAM_HOUSES: readonly KattamHouse[] = [
   { houseIndex: 7, number: 8, nameTamil: "விருச்சிகம்", nameEng: "Scorpio", col: 2, row: 4 },
   { houseIndex: 6, number: 7, nameTamil: "துலாம்", nameEng: "Libra", col: 3, row: 4 },
   { houseIndex: 5, number: 6, nameTamil: "கன்னி", nameEng: "Virgo", col: 4, row: 4 },
-];
+] as const satisfies readonly KattamHouse[];
 
 export type KattamPlanet = { code: string; tamilShort: string; label: string; color: string; bg: string; border: string; activeBg: string };
 

@@ -61,7 +61,7 @@ describe("ordering", () => {
   it("moves the chosen photo to the front and swaps neighbours", () => {
     const list = listOf(4);
     const names = (l: PhotoDraft[]) => l.map((p) => p.name);
-    expect(names(makePrimaryPhoto(list, list[2].id))).toEqual(["p2.jpg", "p0.jpg", "p1.jpg", "p3.jpg"]);
+    expect(names(makePrimaryPhoto(list, list[2]!.id))).toEqual(["p2.jpg", "p0.jpg", "p1.jpg", "p3.jpg"]);
     expect(names(movePhoto(list, 0, 1))).toEqual(["p1.jpg", "p0.jpg", "p2.jpg", "p3.jpg"]);
     expect(names(movePhoto(list, 3, 1))).toEqual(names(list));
   });

@@ -77,15 +77,19 @@ export function addPhotoFiles(
 
 export function makePrimaryPhoto(list: readonly PhotoDraft[], id: string): PhotoDraft[] {
   const index = list.findIndex((photo) => photo.id === id);
-  if (index <= 0) return [...list];
-  return [list[index], ...list.slice(0, index), ...list.slice(index + 1)];
+  const chosen = list[index];
+  if (index <= 0 || !chosen) return [...list];
+  return [chosen, ...list.slice(0, index), ...list.slice(index + 1)];
 }
 
 export function movePhoto(list: readonly PhotoDraft[], index: number, step: -1 | 1): PhotoDraft[] {
   const target = index + step;
-  if (index < 0 || index >= list.length || target < 0 || target >= list.length) return [...list];
+  const moving = list[index];
+  const other = list[target];
+  if (!moving || !other) return [...list];
   const next = [...list];
-  [next[index], next[target]] = [next[target], next[index]];
+  next[index] = other;
+  next[target] = moving;
   return next;
 }
 

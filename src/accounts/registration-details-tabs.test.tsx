@@ -126,7 +126,7 @@ describe("career tab", () => {
   it("sends labels and the own occupation text, and narrows the cities by the state", async () => {
     render(<Tabs tab="career" />);
     await choose("create-height", "5_ft_4_in_162_cm");
-    await choose("create-education", choiceValues("create-education")[0]);
+    await choose("create-education", choiceValues("create-education")[0]!);
     await choose("create-occupation", "other_specify");
     type(/^Specify Occupation/, "Temple architect");
     await choose("create-annual_income", "5_8");

@@ -355,7 +355,7 @@ const careerCopy = {
     state: ["மாநிலம்", "மாநிலத்தை தேர்ந்தெடுக்கவும்"],
     city: ["நகரம் / மாவட்டம்", "நகரத்தை தேர்ந்தெடுக்கவும்"],
   },
-} satisfies Record<Lang, unknown>;
+} as const satisfies Record<Lang, unknown>;
 
 function fieldKeyOf(field: RegistrationField): string {
   return field.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`);

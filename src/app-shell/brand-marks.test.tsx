@@ -14,8 +14,8 @@ describe("brand marks", () => {
     const [emblem, badge] = container.querySelectorAll("svg");
     expect(emblem).toHaveAttribute("aria-hidden", "true");
     expect(emblem).toHaveClass("chrome-mark");
-    expect(emblem.querySelector("rect")).toHaveAttribute("rx", "84");
-    expect(badge.querySelector("rect")).toHaveAttribute("rx", "0");
+    expect(emblem!.querySelector("rect")).toHaveAttribute("rx", "84");
+    expect(badge!.querySelector("rect")).toHaveAttribute("rx", "0");
     expect(screen.getByRole("img", { name: BRAND.nameTa })).toBe(badge);
   });
 
@@ -26,7 +26,7 @@ describe("brand marks", () => {
     const { container } = render(<BrandWordmarkTa variant={variant} className={className} />);
     const images = container.querySelectorAll("img");
     expect(images).toHaveLength(1);
-    expect(images[0].getAttribute("class")).toBe(classes);
+    expect(images[0]!.getAttribute("class")).toBe(classes);
     expect(images[0]).toHaveAttribute("src", src);
     expect(images[0]).toHaveAttribute("alt", BRAND.nameTa);
   });
@@ -35,8 +35,8 @@ describe("brand marks", () => {
     const { container } = render(<BrandWordmarkTa variant={variant} />);
     expect(container.firstElementChild?.getAttribute("class")).toBe("brand-wordmark-ta-pair");
     const [light, dark] = container.querySelectorAll("img");
-    expect(light.getAttribute("class")).toBe("brand-wordmark-ta brand-wordmark-ta--light-only");
-    expect(dark.getAttribute("class")).toBe("brand-wordmark-ta brand-wordmark-ta--dark-only");
+    expect(light!.getAttribute("class")).toBe("brand-wordmark-ta brand-wordmark-ta--light-only");
+    expect(dark!.getAttribute("class")).toBe("brand-wordmark-ta brand-wordmark-ta--dark-only");
     expect(screen.getAllByRole("img", { name: BRAND.nameTa })).toHaveLength(1);
     expect(dark).toHaveAttribute("alt", "");
   });

@@ -88,15 +88,15 @@ describe("ProtectedMemberImage", () => {
     expect(image).toHaveClass("card-photo");
     expect(image.style.position).toBe("absolute");
     const [request] = mediaRequests();
-    expect(request.query).toBe("token=photo-4");
-    expect(request.headers.authorization).toBe("Bearer demo-token-1");
+    expect(request!.query).toBe("token=photo-4");
+    expect(request!.headers.authorization).toBe("Bearer demo-token-1");
   });
 
   it("percent-encodes the token", async () => {
     storeSession({ token: "demo-token-1", user: { id: 1, name: "M" } });
     render(<ProtectedMemberImage src="protected-media:a b/c+d" alt="x" fallback={initials} />);
     await waitFor(() => expect(mediaRequests()).toHaveLength(1));
-    const { query } = mediaRequests()[0];
+    const { query } = mediaRequests()[0]!;
     expect(query).toBe("token=a+b%2Fc%2Bd");
     expect(new URLSearchParams(query).get("token")).toBe("a b/c+d");
   });

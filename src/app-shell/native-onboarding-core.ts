@@ -38,7 +38,7 @@ export type SlideKey = "verified" | "horoscope" | "privacy";
 type Pair = readonly [en: string, ta: string];
 export type OnboardingSlide = { key: SlideKey; kicker: Pair; title: Pair; copy: Pair };
 
-export const ONBOARDING_SLIDES: readonly OnboardingSlide[] = [
+export const ONBOARDING_SLIDES: readonly [OnboardingSlide, ...OnboardingSlide[]] = [
   {
     key: "verified",
     kicker: ["Verified members", "சரிபார்க்கப்பட்ட வரன்கள்"],

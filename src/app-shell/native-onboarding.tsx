@@ -133,7 +133,7 @@ export function OnboardingIntro({ lang, onDone, onLangChange }: LangProps & { on
   const track = useRef<HTMLDivElement>(null);
   const count = ONBOARDING_SLIDES.length;
   const last = index === count - 1;
-  const current = ONBOARDING_SLIDES[index];
+  const current = ONBOARDING_SLIDES[index] ?? ONBOARDING_SLIDES[0];
 
   // The slide a dot or Next is scrolling to: until the track gets there, the slides it passes on the way
   // must not take over the index (and with it the buttons under a quick second tap).

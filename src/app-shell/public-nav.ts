@@ -76,10 +76,10 @@ export function resolvePrimaryNav(lang: Language, navItems: readonly PublicNavIt
     if (key) labels.set(key, item.label);
   }
   const keys: PrimaryNavKey[] = ["home", "browseProfiles", "plans"];
-  return getPublicPrimaryNav(lang, { homeHref }).map((item, index) => ({
-    href: item.href,
-    label: labels.get(keys[index]) ?? item.label,
-  }));
+  return getPublicPrimaryNav(lang, { homeHref }).map((item, index) => {
+    const key = keys[index];
+    return { href: item.href, label: (key && labels.get(key)) ?? item.label };
+  });
 }
 
 /** The eight fixed information items, relabelled where a caller's item has the same key. */

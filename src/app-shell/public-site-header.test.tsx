@@ -316,7 +316,7 @@ describe("PublicAccountMenu", () => {
     expect(window.localStorage.getItem("matrimony-member-token")).toBeNull();
     const logout = backend.requests().filter((r) => r.path === "/v1/member/auth/logout");
     expect(logout).toHaveLength(1);
-    expect(logout[0].headers.authorization).toBe("Bearer demo-token-1");
+    expect(logout[0]!.headers.authorization).toBe("Bearer demo-token-1");
     expect(within(desktopActions()).getByRole("link", { name: "Login" })).toBeInTheDocument();
   });
 });

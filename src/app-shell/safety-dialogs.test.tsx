@@ -43,7 +43,7 @@ describe("BlockDialog", () => {
     expect(within(dialog).getByRole("heading", { name: "Block Karthik Raja?" })).toBeInTheDocument();
     await userEvent.click(within(dialog).getByRole("button", { name: "Block" }));
     await waitFor(() => expect(order).toEqual(["notice:Karthik Raja is blocked.", "blocked:4", "close"]));
-    expect(calls("POST", "/v1/member/blocks")[0].body).toEqual({ profile_id: 4 });
+    expect(calls("POST", "/v1/member/blocks")[0]!.body).toEqual({ profile_id: 4 });
   });
 
   it("stays open with the server's message, or the fixed text, when the block fails", async () => {
@@ -170,7 +170,7 @@ describe("ReportDialog", () => {
     await userEvent.type(screen.getByLabelText("What happened? (optional)"), "   ");
     await userEvent.click(screen.getByRole("button", { name: "Send report" }));
     await waitFor(() => expect(onClose).toHaveBeenCalled());
-    expect(calls("POST", "/v1/member/reports")[0].body).toEqual({ profile_id: 4, reason_category: "money_request" });
+    expect(calls("POST", "/v1/member/reports")[0]!.body).toEqual({ profile_id: 4, reason_category: "money_request" });
     expect(onNotice).toHaveBeenCalledWith("Report sent. Our safety team reviews every report within 24 hours.");
     expect(screen.getByLabelText("Reason")).toHaveDisplayValue("Asking for money or favours");
   });
@@ -188,7 +188,7 @@ describe("ReportDialog", () => {
     await userEvent.type(screen.getByLabelText("Member ID"), "sm-0070");
     await userEvent.click(screen.getByRole("button", { name: "Send report" }));
     await waitFor(() => expect(screen.getByRole("alert")).toHaveTextContent("No member found with that ID."));
-    expect(new URLSearchParams(calls("GET", "/v1/member/profiles")[0].query).get("member_code")).toBe("SM-0070");
+    expect(new URLSearchParams(calls("GET", "/v1/member/profiles")[0]!.query).get("member_code")).toBe("SM-0070");
     expect(calls("POST", "/v1/member/reports")).toHaveLength(0);
 
     await userEvent.clear(screen.getByLabelText("Member ID"));
@@ -196,7 +196,7 @@ describe("ReportDialog", () => {
     await userEvent.type(screen.getByLabelText("What happened? (optional)"), "  Asked for money  ");
     await userEvent.click(screen.getByRole("button", { name: "Send report" }));
     await waitFor(() => expect(onClose).toHaveBeenCalled());
-    expect(calls("POST", "/v1/member/reports")[0].body).toEqual({ profile_id: 6, reason_category: "fake_profile", description: "Asked for money" });
+    expect(calls("POST", "/v1/member/reports")[0]!.body).toEqual({ profile_id: 6, reason_category: "fake_profile", description: "Asked for money" });
   });
 
   it("keeps its inputs and shows the failure inside the sheet; cancel clears them", async () => {

@@ -171,7 +171,7 @@ describe("SearchableSelectField", () => {
       expect(Array.from(select.selectedOptions, (option) => option.value)).toEqual(["v2"]);
       rerender(<Several value={["v1", "v3"]} onChange={onChange} />);
       expect(Array.from(select.selectedOptions, (option) => option.value)).toEqual(["v1", "v3"]);
-      select.options[1].selected = true;
+      select.options[1]!.selected = true;
       act(() => {
         select.dispatchEvent(new Event("change", { bubbles: true }));
       });

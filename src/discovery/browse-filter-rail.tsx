@@ -68,7 +68,8 @@ export function BrowseFilterRail({ lang, copy, vocabulary, draft, method, ready,
     if (!step) return;
     event.preventDefault();
     const next = (index + step + METHODS.length) % METHODS.length;
-    onMethod(METHODS[next].key);
+    const method = METHODS[next];
+    if (method) onMethod(method.key);
     tabRefs.current[next]?.focus();
   };
 

@@ -125,7 +125,7 @@ describe("withDraftFilter", () => {
 describe("buildActiveFilterPills", () => {
   it("shows the default marital status as the one default pill, in both languages", () => {
     expect(pills(defaultBrowseFilters())).toEqual([{ key: "maritalStatus", label: "Never married" }]);
-    expect(pills(defaultBrowseFilters(), "ta")[0].label).toBe("திருமணமாகாதவர் (Never married)");
+    expect(pills(defaultBrowseFilters(), "ta")[0]!.label).toBe("திருமணமாகாதவர் (Never married)");
   });
 
   it("lists pills in their fixed order with list entries as values", () => {

@@ -84,16 +84,16 @@ describe("buildBrowseSearchData", () => {
       raasiLabel: "Meena / Pisces (மீனம்)",
       doshamLabel: "Chevvai Dosham",
     });
-    expect(record.member_code).toBe("  SM-0101 ");
-    expect(record.extra_field).toEqual({ kept: true });
+    expect(record!.member_code).toBe("  SM-0101 ");
+    expect(record!.extra_field).toEqual({ kept: true });
   });
 
   it("fills every label of a sparse row with text, never undefined", () => {
     const record = one({ id: 7 });
     const labels = [
-      record.memberCode, record.genderLabel, record.casteLabel, record.religionLabel, record.cityLabel, record.stateLabel,
-      record.motherTongueLabel, record.educationLabel, record.heightLabel, record.occupationLabel, record.employmentTypeLabel,
-      record.annualIncomeLabel, record.starLabel, record.raasiLabel, record.doshamLabel,
+      record!.memberCode, record!.genderLabel, record!.casteLabel, record!.religionLabel, record!.cityLabel, record!.stateLabel,
+      record!.motherTongueLabel, record!.educationLabel, record!.heightLabel, record!.occupationLabel, record!.employmentTypeLabel,
+      record!.annualIncomeLabel, record!.starLabel, record!.raasiLabel, record!.doshamLabel,
     ];
     labels.forEach((label) => expect(typeof label).toBe("string"));
     expect(record).toMatchObject({
@@ -115,7 +115,7 @@ describe("buildBrowseSearchData", () => {
     ["a numeric-text id", { id: "42" }, "SM-0042"],
     ["an id that is not a number", { id: { odd: true } }, "SM-0000"],
   ])("member code from %s", (_case, row, code) => {
-    expect(one(row).memberCode).toBe(code);
+    expect(one(row)!.memberCode).toBe(code);
   });
 
   it.each([
@@ -131,10 +131,10 @@ describe("buildBrowseSearchData", () => {
 
   it("takes the table religion when the vocabulary has none, and a known caste's table religion over Hindu", () => {
     const noChristian: BrowseVocabulary = { groups: { religions: [opt("hindu", "Hindu")] } };
-    expect(one({ id: 1, caste: "roman_catholic" }, noChristian).religionLabel).toBe("Christian");
+    expect(one({ id: 1, caste: "roman_catholic" }, noChristian)!.religionLabel).toBe("Christian");
     // A vocabulary caste that the table also knows, whose parent names no religion option.
     const strayParent: BrowseVocabulary = { groups: { castes: [opt("sunni", "Sunni", "islam")], religions: [opt("hindu", "Hindu")] } };
-    expect(one({ id: 1, caste: "sunni" }, strayParent).religionLabel).toBe("Muslim");
+    expect(one({ id: 1, caste: "sunni" }, strayParent)!.religionLabel).toBe("Muslim");
   });
 
   it("picks the religion by position when there is neither a parent nor a Hindu option", () => {
@@ -168,14 +168,14 @@ describe("buildBrowseSearchData", () => {
     ["Premium", "Rs 5 - 8 Lakh"],
     ["Free", "Below Rs 3 Lakh"],
   ])("income band for membership %s", (membership, band) => {
-    expect(one({ id: 1, membership }).annualIncomeLabel).toBe(band);
+    expect(one({ id: 1, membership })!.annualIncomeLabel).toBe(band);
   });
 
   it("falls back to positions when the income labels are missing", () => {
     const vocab: BrowseVocabulary = { groups: { annual_incomes: ["A", "B", "C", "D", "E"].map((l) => opt(l, l)) } };
-    expect(one({ id: 1, membership: "Elite" }, vocab).annualIncomeLabel).toBe("E");
-    expect(one({ id: 1, membership: "Prestige" }, vocab).annualIncomeLabel).toBe("D");
-    expect(one({ id: 1, membership: "Premium" }, vocab).annualIncomeLabel).toBe("C");
+    expect(one({ id: 1, membership: "Elite" }, vocab)!.annualIncomeLabel).toBe("E");
+    expect(one({ id: 1, membership: "Prestige" }, vocab)!.annualIncomeLabel).toBe("D");
+    expect(one({ id: 1, membership: "Premium" }, vocab)!.annualIncomeLabel).toBe("C");
   });
 
   it.each([
@@ -185,18 +185,18 @@ describe("buildBrowseSearchData", () => {
     [42, "42"],
     [null, ""],
   ])("horoscope text %j gives %j", (value, label) => {
-    expect(one({ id: 1, star: value, rasi: value }).starLabel).toBe(label);
-    expect(one({ id: 1, star: value, rasi: value }).raasiLabel).toBe(label);
+    expect(one({ id: 1, star: value, rasi: value })!.starLabel).toBe(label);
+    expect(one({ id: 1, star: value, rasi: value })!.raasiLabel).toBe(label);
   });
 
   it("gives two rows without dosham different dosham types and genders by id", () => {
     const { profiles } = buildBrowseSearchData([{ id: 1, dosham: "pending update" }, { id: 2 }], vocabulary);
-    expect(profiles[0].doshamLabel).not.toBe(profiles[1].doshamLabel);
-    expect(profiles[0].genderLabel).not.toBe(profiles[1].genderLabel);
+    expect(profiles[0]!.doshamLabel).not.toBe(profiles[1]!.doshamLabel);
+    expect(profiles[0]!.genderLabel).not.toBe(profiles[1]!.genderLabel);
   });
 
   it("uses the absolute id for picks, so a negative id still gives a label", () => {
-    expect(one({ id: -1 }).genderLabel).toBe("Groom");
+    expect(one({ id: -1 })!.genderLabel).toBe("Groom");
   });
 
   it("gives All for every pick and keeps table and text labels without any groups", () => {
@@ -212,7 +212,7 @@ describe("buildBrowseSearchData", () => {
       annualIncomeLabel: "All",
       doshamLabel: "All",
     });
-    expect(one({ id: 5, caste: "vanniyar" }, null).religionLabel).toBe("All");
+    expect(one({ id: 5, caste: "vanniyar" }, null)!.religionLabel).toBe("All");
   });
 
   it("survives odd rows and odd vocabularies without throwing", () => {
@@ -226,7 +226,7 @@ describe("buildBrowseSearchData", () => {
       expect(record.cityLabel).toBe("");
     }
     // An option without a label gives the empty label rather than "undefined".
-    expect(one({ id: 1, caste: "mudaliar" }, weird).casteLabel).toBe("");
+    expect(one({ id: 1, caste: "mudaliar" }, weird)!.casteLabel).toBe("");
   });
 
   describe("with the built-in vocabulary", () => {
@@ -254,7 +254,7 @@ describe("buildBrowseSearchData", () => {
         employmentTypeLabel: "Private Company",
         annualIncomeLabel: "Above Rs 25 Lakh",
       });
-      expect(builtIn({ id: 1, membership: "Prestige" }).annualIncomeLabel).toBe("Rs 8 - 12 Lakh");
+      expect(builtIn({ id: 1, membership: "Prestige" })!.annualIncomeLabel).toBe("Rs 8 - 12 Lakh");
     });
   });
 });

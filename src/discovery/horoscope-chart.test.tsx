@@ -29,7 +29,7 @@ describe("SouthIndianChart", () => {
     const cells = houseCells(container);
     expect(cells).toHaveLength(12);
     expect(cells.every((cell) => cell.text?.trim() === "")).toBe(true);
-    expect(cells[1].name).toBe("மேஷம்");
+    expect(cells[1]!.name).toBe("மேஷம்");
     expect(container.querySelector(".south-chart-centre")).toHaveTextContent(/^அம்சம் கட்டம்$/);
     expect(screen.getByText("கட்ட விவரங்கள் உள்ளிடப்படவில்லை")).toBeInTheDocument();
   });

@@ -39,7 +39,7 @@ export function SouthIndianChart({ title, houses, lang, houseNameLang = lang, ce
           const text = houseText(houses, cell);
           return (
             <div key={position} className="south-chart-house" data-house={cell}>
-              <span className="south-chart-house-name">{CHART_HOUSE_NAMES[cell][houseNameLang]}</span>
+              <span className="south-chart-house-name">{CHART_HOUSE_NAMES[cell]?.[houseNameLang]}</span>
               <span className="south-chart-house-text">{text}</span>
             </div>
           );

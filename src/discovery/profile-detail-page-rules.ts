@@ -35,7 +35,8 @@ export type DetailPhoto = { source: string; alt: string };
 const MAX_GALLERY_PHOTOS = 4;
 
 /** The image, then the photos: trimmed, distinct, at most four; the bare image when none is usable. */
-export function buildDetailPhotoList(record: { name?: unknown; image?: unknown; photos?: unknown }): DetailPhoto[] {
+/** The gallery's photos; never empty, so the frame always has a first photo (maybe without an address). */
+export function buildDetailPhotoList(record: { name?: unknown; image?: unknown; photos?: unknown }): [DetailPhoto, ...DetailPhoto[]] {
   const name = typeof record.name === "string" ? record.name : "";
   const photos = Array.isArray(record.photos) ? record.photos : [];
   const taken: DetailPhoto[] = [];
@@ -45,7 +46,8 @@ export function buildDetailPhotoList(record: { name?: unknown; image?: unknown; 
     if (!source || taken.some((photo) => photo.source === source)) continue;
     taken.push({ source, alt: `${name} photo ${taken.length + 1}` });
   }
-  if (taken.length > 0) return taken;
+  const [first, ...rest] = taken;
+  if (first) return [first, ...rest];
   return [{ source: typeof record.image === "string" ? record.image : "", alt: name }];
 }
 

@@ -54,7 +54,7 @@ describe("pairDetailFields", () => {
   it("gives the family table six rows, its last pairing Assets with a dash, and the others even counts", () => {
     const tables = detailTables({}, {}, "en");
     expect(tables.map((table) => table.items.length)).toEqual([10, 4, 8, 11]);
-    const familyRows = pairDetailFields(tables[3].items);
+    const familyRows = pairDetailFields(tables[3]!.items);
     expect(familyRows).toHaveLength(6);
     expect(familyRows[5]).toEqual([{ label: "Assets / Properties", value: MISSING }, { label: MISSING, value: MISSING }]);
   });
@@ -110,31 +110,31 @@ describe("detail tables", () => {
       record,
       "en",
     );
-    expect(valueOf(personal.items, "Gender")).toBe("Bride");
-    expect(valueOf(personal.items, "Height")).toBe("5 ft 2 in");
-    expect(valueOf(personal.items, "Age")).toBe("27 Years");
-    expect(valueOf(personal.items, "Date of Birth")).toBe("1999-02-01");
-    expect(valueOf(personal.items, "Marital Status")).toBe("Never married");
-    expect(valueOf(personal.items, "Complexion")).toBe(MISSING);
-    expect(valueOf(religious.items, "Caste / Community")).toBe("Mudaliar");
-    expect(valueOf(career.items, "Occupation")).toBe("Teacher");
-    expect(valueOf(career.items, "Working Place / City")).toBe("Madurai");
+    expect(valueOf(personal!.items, "Gender")).toBe("Bride");
+    expect(valueOf(personal!.items, "Height")).toBe("5 ft 2 in");
+    expect(valueOf(personal!.items, "Age")).toBe("27 Years");
+    expect(valueOf(personal!.items, "Date of Birth")).toBe("1999-02-01");
+    expect(valueOf(personal!.items, "Marital Status")).toBe("Never married");
+    expect(valueOf(personal!.items, "Complexion")).toBe(MISSING);
+    expect(valueOf(religious!.items, "Caste / Community")).toBe("Mudaliar");
+    expect(valueOf(career!.items, "Occupation")).toBe("Teacher");
+    expect(valueOf(career!.items, "Working Place / City")).toBe("Madurai");
   });
 
   it("falls back to Bride and dashes for a record without labels and malformed sections", () => {
     const [personal, religious] = detailTables({ personal: "oops", family: [1, 2] }, {}, "en");
-    expect(valueOf(personal.items, "Gender")).toBe("Bride");
-    expect(valueOf(personal.items, "Age")).toBe(MISSING);
-    expect(valueOf(personal.items, "Height")).toBe(MISSING);
-    expect(valueOf(religious.items, "Religion")).toBe(MISSING);
+    expect(valueOf(personal!.items, "Gender")).toBe("Bride");
+    expect(valueOf(personal!.items, "Age")).toBe(MISSING);
+    expect(valueOf(personal!.items, "Height")).toBe(MISSING);
+    expect(valueOf(religious!.items, "Religion")).toBe(MISSING);
   });
 
   it("labels every row in Tamil and keeps the values as stored", () => {
     const [personal, , , family] = detailTables({ personal: { complexion: "Fair" }, family: { brothers: "1" } }, record, "ta");
-    expect(personal.title).toBe("சுய மற்றும் உடல் விவரங்கள்");
-    expect(valueOf(personal.items, "நிறம்")).toBe("Fair");
-    expect(valueOf(personal.items, "வயது")).toBe("27 வயது");
-    expect(valueOf(family.items, "சகோதரர்கள்")).toBe("1");
+    expect(personal!.title).toBe("சுய மற்றும் உடல் விவரங்கள்");
+    expect(valueOf(personal!.items, "நிறம்")).toBe("Fair");
+    expect(valueOf(personal!.items, "வயது")).toBe("27 வயது");
+    expect(valueOf(family!.items, "சகோதரர்கள்")).toBe("1");
   });
 });
 

@@ -73,7 +73,8 @@ function filled(value: unknown): string {
 export function pairDetailFields(items: DetailField[]): Array<[DetailField, DetailField]> {
   const rows: Array<[DetailField, DetailField]> = [];
   for (let index = 0; index < items.length; index += 2) {
-    rows.push([items[index], items[index + 1] ?? { label: MISSING, value: MISSING }]);
+    const first = items[index];
+    if (first) rows.push([first, items[index + 1] ?? { label: MISSING, value: MISSING }]);
   }
   return rows;
 }

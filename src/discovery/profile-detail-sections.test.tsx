@@ -13,9 +13,9 @@ describe("DetailSectionTable", () => {
     const card = screen.getByRole("region", { name: "Family Background" });
     const rows = within(card).getAllByRole("row");
     expect(rows).toHaveLength(2);
-    expect(within(rows[0]).getAllByRole("rowheader").map((cell) => cell.textContent)).toEqual(["Father's Name", "Mother's Name"]);
+    expect(within(rows[0]!).getAllByRole("rowheader").map((cell) => cell.textContent)).toEqual(["Father's Name", "Mother's Name"]);
     expect(rows[0]).toHaveTextContent("SundaramMother's NameLakshmi");
-    expect(rows[1].textContent).toBe("Assets / PropertiesOwn house——");
+    expect(rows[1]!.textContent).toBe("Assets / PropertiesOwn house——");
   });
 });
 

@@ -22,8 +22,8 @@ describe("memberFetch", () => {
     expect(me?.id).toBe(1);
     const [sent] = backend.requests();
     expect(sent).toMatchObject({ method: "GET", path: "/v1/member/auth/me" });
-    expect(sent.headers).toEqual({ authorization: "Bearer demo-token-1", accept: "application/json", "content-type": null });
-    const init = vi.mocked(fetch).mock.calls[0][1] as RequestInit;
+    expect(sent!.headers).toEqual({ authorization: "Bearer demo-token-1", accept: "application/json", "content-type": null });
+    const init = vi.mocked(fetch).mock.calls[0]![1] as RequestInit;
     expect(init.cache).toBe("no-store");
   });
 
@@ -67,8 +67,8 @@ describe("memberFetch", () => {
     storeSession({ token: "demo-token-1", user });
     backend.reply({ path: "/v1/member/auth/login", status: 401, body: { message: "No." } });
     await expect(memberApi.public("/auth/login", { login: "x", password: "y" })).rejects.toMatchObject({ status: 401 });
-    expect(backend.requests()[0].headers.authorization).toBeNull();
-    expect(backend.requests()[0].headers["content-type"]).toBe("application/json");
+    expect(backend.requests()[0]!.headers.authorization).toBeNull();
+    expect(backend.requests()[0]!.headers["content-type"]).toBe("application/json");
     expect(window.localStorage.getItem("matrimony-member-token")).toBe("demo-token-1");
   });
 
@@ -77,9 +77,9 @@ describe("memberFetch", () => {
     await memberFetch("/auth/logout", { method: "POST", headers: { Accept: "text/plain" } });
     await memberApi.post("/auth/logout");
     const [first, second] = backend.requests();
-    expect(first.headers.accept).toBe("text/plain");
-    expect(second.headers["content-type"]).toBeNull();
-    expect(second.body).toBeUndefined();
+    expect(first!.headers.accept).toBe("text/plain");
+    expect(second!.headers["content-type"]).toBeNull();
+    expect(second!.body).toBeUndefined();
   });
 
   it("sends multipart uploads with the bearer and no JSON content type", async () => {
@@ -90,9 +90,9 @@ describe("memberFetch", () => {
     backend.reply({ path: "/v1/member/photos", status: 200, body: { data: { ok: true } } });
     await memberFetch("/photos", { method: "POST", body: form });
     const [sent] = backend.requests();
-    expect(sent.headers.authorization).toBe("Bearer demo-token-1");
-    expect(sent.headers["content-type"]).toMatch(/^multipart\/form-data; boundary=/);
-    expect(sent.parts?.map((p) => p.name)).toEqual(["caption", "photo"]);
+    expect(sent!.headers.authorization).toBe("Bearer demo-token-1");
+    expect(sent!.headers["content-type"]).toMatch(/^multipart\/form-data; boundary=/);
+    expect(sent!.parts?.map((p) => p.name)).toEqual(["caption", "photo"]);
   });
 
   it("gives null for a success body that is not JSON", async () => {

@@ -30,7 +30,7 @@ describe("fallbackDropdownSettings", () => {
     expect(group("cities").find((o) => o.id === "bengaluru")?.parent_value).toBe("karnataka");
     expect([under("castes", "sikh"), under("castes", "buddhist"), under("cities", "andhra_pradesh"), under("states", "uae")].flat()).toEqual([]);
     expect(under("castes", "hindu")).toHaveLength(25);
-    expect(under("castes", "hindu")[0].label).toBe("Mudaliar");
+    expect(under("castes", "hindu")[0]!.label).toBe("Mudaliar");
     expect(under("subcastes", "nadar")).toEqual([]);
   });
 
@@ -39,7 +39,7 @@ describe("fallbackDropdownSettings", () => {
     expect(heights).toHaveLength(24);
     expect(heights[0]).toMatchObject({ id: "4_ft_6_in_137_cm", label: "4 ft 6 in (137 cm)" });
     expect(heights.find((o) => o.label.startsWith("5 ft 4 in"))?.label).toBe("5 ft 4 in (162 cm)");
-    expect(heights[23].label).toBe("6 ft 5 in (196 cm)");
+    expect(heights[23]!.label).toBe("6 ft 5 in (196 cm)");
     expect(group("complexions").at(-1)?.id).toBe("other_specify");
     expect(group("occupations").find((o) => o.label === "Marketing & Sales Manager")?.id).toBe("marketing_sales_manager");
     expect(group("religions").at(-1)?.id).toBe("inter_religion");

@@ -322,12 +322,12 @@ const groups: Record<string, DropdownOption[]> = {
   countries: [...slugs(["India", "UAE", "Singapore"]), makeDropdownOption("usa", "United States", "USA")],
   states: slugs(["Tamil Nadu", "Karnataka", "Andhra Pradesh", "Kerala"], "india"),
   cities: [...slugs(["Chennai", "Coimbatore", "Madurai", "Trichy", "Salem"], "tamil_nadu"), slugOption("Bengaluru", "karnataka")],
-  raasis: RASI_LABELS.map((label, index) => makeDropdownOption(RASI_KEYS[index], label, label)),
-  nakshatras: STAR_LABELS.map((label, index) => makeDropdownOption(STAR_KEYS[index], label, label)),
+  raasis: RASI_LABELS.map((label, index) => makeDropdownOption(RASI_KEYS[index] ?? "", label, label)),
+  nakshatras: STAR_LABELS.map((label, index) => makeDropdownOption(STAR_KEYS[index] ?? "", label, label)),
   lagnams: LAGNAM_LABELS.map((label, index) => makeDropdownOption(`${RASI_KEYS[index]}_lagnam`, label, label)),
   dosham_types: DOSHAM_LABELS.map((label, index) =>
     makeDropdownOption(
-      ["no_dosham", "chevvai_dosham", "naga_dosham", "kala_sarpa_dosham", "kalathra_dosham", "mangalya_dosham", "pithru_dosham", "other_dosham"][index],
+      ["no_dosham", "chevvai_dosham", "naga_dosham", "kala_sarpa_dosham", "kalathra_dosham", "mangalya_dosham", "pithru_dosham", "other_dosham"][index] ?? "",
       label,
       label,
     ),

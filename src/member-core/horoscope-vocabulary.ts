@@ -90,7 +90,7 @@ export const RASI_KEYS = [
 
 export type RasiKey = (typeof RASI_KEYS)[number];
 
-export const STAR_KEYS = STAR_LABELS.map((label) => label.split(/\s/)[0].toLowerCase());
+export const STAR_KEYS = STAR_LABELS.map((label) => (label.split(/\s/)[0] ?? "").toLowerCase());
 
 /** Variant spellings (and Western sign names) mapped to their canonical key. */
 export const ASTRO_ALIASES: Readonly<Record<string, string>> = Object.freeze({
@@ -198,7 +198,7 @@ function isRasiKey(key: string): key is RasiKey {
 }
 
 function resolveAlias(word: string): string {
-  return Object.prototype.hasOwnProperty.call(ASTRO_ALIASES, word) ? ASTRO_ALIASES[word] : word;
+  return (Object.prototype.hasOwnProperty.call(ASTRO_ALIASES, word) ? ASTRO_ALIASES[word] : undefined) ?? word;
 }
 
 /** The key of any variant name: its first run of Latin letters, through the alias table. */
@@ -416,8 +416,9 @@ function buildTamilDisplayTerms(): ReadonlyMap<string, string> {
   for (const label of [...STAR_LABELS, ...RASI_LABELS, ...LAGNAM_LABELS]) {
     const match = /^(.*)\(([^()]*)\)\s*$/.exec(label);
     if (!match) continue;
-    const term = match[2].trim();
-    for (const piece of match[1].split("/")) {
+    const [, names = "", tamil = ""] = match;
+    const term = tamil.trim();
+    for (const piece of names.split("/")) {
       const key = piece.trim().toLowerCase();
       // Lagnam pieces repeat the rasi names; the rasi's term stays.
       if (key && !terms.has(key)) terms.set(key, term);
@@ -439,8 +440,8 @@ export function displayValue(value: TextInput, lang: DisplayLanguage): string {
   const text = asText(value).trim();
   if (!text || lang !== "ta") return text;
   if (TAMIL_LETTER.test(text) && !LATIN_LETTER.test(text)) return text;
-  for (const part of text.matchAll(/\(([^()]*)\)/g)) {
-    if (TAMIL_LETTER.test(part[1])) return part[1].trim();
+  for (const [, inside = ""] of text.matchAll(/\(([^()]*)\)/g)) {
+    if (TAMIL_LETTER.test(inside)) return inside.trim();
   }
   return TAMIL_DISPLAY_TERMS.get(text.toLowerCase()) ?? text;
 }

@@ -34,8 +34,8 @@ function runTable(cases: Case[]) {
     const sent = backend.requests();
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ method: c.method, path: c.path, query: "" });
-    expect(sent[0].body).toEqual(c.body);
-    expect(sent[0].headers).toEqual({
+    expect(sent[0]!.body).toEqual(c.body);
+    expect(sent[0]!.headers).toEqual({
       authorization: c.auth === "bearer" ? "Bearer demo-token-1" : null,
       accept: "application/json",
       "content-type": c.body === undefined ? null : "application/json",
@@ -157,7 +157,7 @@ describe("sign-in and account operations", () => {
       await ops.signOutMember();
       signedInAs(2);
       await vi.waitFor(() => expect(vi.mocked(fetch).mock.results).toHaveLength(1));
-      await vi.mocked(fetch).mock.results[0].value;
+      await vi.mocked(fetch).mock.results[0]!.value;
       await new Promise((resolve) => setTimeout(resolve, 0));
       expect(readToken()).toBe("demo-token-2");
     });
@@ -324,7 +324,7 @@ describe("credits and payments", () => {
       method: "GET", path: "/v1/member/wallet", auth: "bearer",
       read: (r) => {
         const statement = r as { wallet: { balance: number }; ledger: Array<{ balance_after: number }>; payments: unknown[] };
-        expect(statement.ledger[0].balance_after).toBe(statement.wallet.balance);
+        expect(statement.ledger[0]!.balance_after).toBe(statement.wallet.balance);
         expect(statement.payments).toHaveLength(1);
       },
     },
@@ -410,17 +410,17 @@ describe("photos, horoscope document and verification", () => {
     await run();
     const [sent] = backend.requests();
     expect(sent).toMatchObject({ method: "POST", path });
-    expect(sent.headers.authorization).toBe("Bearer demo-token-1");
-    expect(sent.headers["content-type"]).toMatch(/^multipart\/form-data; boundary=/);
+    expect(sent!.headers.authorization).toBe("Bearer demo-token-1");
+    expect(sent!.headers["content-type"]).toMatch(/^multipart\/form-data; boundary=/);
     // Files are told apart by type: the in-process stub does not carry jsdom's file names.
-    expect(sent.parts?.map((p) => [p.name, p.value ?? p.file?.type])).toEqual(parts);
+    expect(sent!.parts?.map((p) => [p.name, p.value ?? p.file?.type])).toEqual(parts);
   });
 
   it("reports what an upload added and skipped", async () => {
     signedInAs(1);
     const gallery = await ops.uploadPhotos([file("a.jpg"), file("c.gif", "image/gif")]);
     expect(gallery).toMatchObject({ added: 1, skipped: 1, count: 3 });
-    expect(gallery.photos[2].url).toMatch(/^protected-media:upload-1-/);
+    expect(gallery.photos[2]!.url).toMatch(/^protected-media:upload-1-/);
   });
 });
 
@@ -443,7 +443,7 @@ describe("ids in paths", () => {
   it("take a whole number given as text", async () => {
     signedInAs(1);
     await ops.addShortlist(" 12 ");
-    expect(backend.requests()[0].path).toBe("/v1/member/shortlists/12");
+    expect(backend.requests()[0]!.path).toBe("/v1/member/shortlists/12");
   });
 });
 
@@ -461,7 +461,7 @@ describe("browseProfiles", () => {
     await ops.browseProfiles(filters);
     const [sent] = backend.requests();
     expect(sent).toMatchObject({ method: "GET", path: "/v1/member/profiles", query });
-    expect(sent.headers).toEqual({ authorization: "Bearer demo-token-1", accept: "application/json", "content-type": null });
+    expect(sent!.headers).toEqual({ authorization: "Bearer demo-token-1", accept: "application/json", "content-type": null });
   });
 
   it("fills the paging meta when the reply has none", async () => {

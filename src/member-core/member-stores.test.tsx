@@ -175,8 +175,8 @@ describe("activity and messages", () => {
     await waitFor(() => expect(result.current.loading).toBe(false));
     const { viewedItems, interestItems, viewedByItems, items } = result.current;
     expect(viewedItems.map((item) => item.profile_id)).toEqual([2, 4, 8, 10, 16]);
-    expect(viewedItems[0].action).toBe("viewed");
-    expect(viewedItems[0].timestamp).not.toBe("");
+    expect(viewedItems[0]!.action).toBe("viewed");
+    expect(viewedItems[0]!.timestamp).not.toBe("");
     expect(viewedByItems.length).toBeGreaterThan(0);
     expect(interestItems.every((item) => item.action === "interest" && item.timestamp)).toBe(true);
     expect(items).toEqual([...viewedItems, ...interestItems]);

@@ -172,7 +172,7 @@ export function resolveProfilePresence(profile: PresenceSource | null | undefine
       ? "recent"
       : "offline";
 
-  const manager = MANAGED[classifyManager(text(source.managed_by) || SEEDED_MANAGERS[seed % 5])];
+  const manager = MANAGED[classifyManager(text(source.managed_by) || (SEEDED_MANAGERS[seed % SEEDED_MANAGERS.length] ?? "Self"))];
   const joinedLabel = text(source.joined_label) || pick(seed % 4 === 0 ? JOINED.recent : JOINED.active);
   const tier = ACTIVITY[isOnline ? "online" : slot === 1 || slot === 2 ? "today" : source.verified === true ? "verified" : "regular"];
 

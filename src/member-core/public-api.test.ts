@@ -114,10 +114,10 @@ describe("publicApiRequest", () => {
     backend.reply({ path: "/v1/public/things", body: {} });
     expect(await api.publicApiRequest(address)).toBeNull();
     const [post, get] = backend.requests();
-    expect(post.headers).toEqual({ authorization: null, accept: "application/json", "content-type": "application/json" });
-    expect(post.body).toEqual({ a: 1 });
-    expect(get.headers).toEqual({ authorization: null, accept: "application/json", "content-type": null });
-    expect((vi.mocked(fetch).mock.calls[0][1] as RequestInit).cache).toBe("no-store");
+    expect(post!.headers).toEqual({ authorization: null, accept: "application/json", "content-type": "application/json" });
+    expect(post!.body).toEqual({ a: 1 });
+    expect(get!.headers).toEqual({ authorization: null, accept: "application/json", "content-type": null });
+    expect((vi.mocked(fetch).mock.calls[0]![1] as RequestInit).cache).toBe("no-store");
   });
 });
 
@@ -130,8 +130,8 @@ describe("searchPublicProfiles", () => {
     backend.reply({ path: "/v1/public/profiles/search", body: { data: [{ id: 3, name: "Kavya" }] } });
     const result = await api.searchPublicProfiles(BASE, query);
     const [sent] = backend.requests();
-    expect(sent.query).toBe(sentQuery);
-    expect(vi.mocked(fetch).mock.calls[0][0]).toBe(`http://127.0.0.1:3999/api/v1/public/profiles/search?${sentQuery}`);
+    expect(sent!.query).toBe(sentQuery);
+    expect(vi.mocked(fetch).mock.calls[0]![0]).toBe(`http://127.0.0.1:3999/api/v1/public/profiles/search?${sentQuery}`);
     expect(result).toMatchObject({ profiles: [{ id: 3 }], currentPage: 1, lastPage: 1, total: 0, ...expected });
   });
 
@@ -153,18 +153,18 @@ describe("published data", () => {
   it("gives the 24 attribute groups", async () => {
     const settings = await api.fetchDropdownSettings(BASE);
     expect(Object.keys(settings.groups)).toHaveLength(24);
-    expect(settings.groups.castes.find((c) => c.id === "gounder")).toMatchObject({ label: "Gounder / Kongu Vellalar", parent_value: "hindu" });
+    expect(settings.groups.castes!.find((c) => c.id === "gounder")).toMatchObject({ label: "Gounder / Kongu Vellalar", parent_value: "hindu" });
   });
 
   it("gives the plan catalogue in camelCase", async () => {
     const plans = await api.fetchPublishedPlans(BASE);
     expect(plans.find((p) => p.slug === "gold")).toMatchObject({ planType: "online", currentPrice: "₹499", originalPriceLabel: "₹799", discount: "38% off", validityLabel: "3 months", contactCredits: 40, isPopular: true });
-    expect(backend.requests()[0].headers.authorization).toBeNull();
+    expect(backend.requests()[0]!.headers.authorization).toBeNull();
   });
 
   it("gives home stats with counts and twelve profile rows", async () => {
     const home = await api.fetchHomeData(BASE, "ta");
-    expect(backend.requests()[0].query).toBe("lang=ta");
+    expect(backend.requests()[0]!.query).toBe("lang=ta");
     expect(home.stats[0]).toEqual({ label: "பதிவு செய்த சுயவிவரங்கள்", count: 36 });
     expect(home.profiles).toHaveLength(12);
   });
@@ -185,7 +185,7 @@ describe("sendContactEnquiry", () => {
     expect(reply).toEqual({ ok: true, status: 201, reference: expect.stringMatching(/^THA-\d+$/), message: "Enquiry received." });
     const [sent] = backend.requests();
     expect(sent).toMatchObject({ method: "POST", path: "/v1/public/contact", body: enquiry });
-    expect(sent.headers).toEqual({ authorization, accept: "application/json", "content-type": "application/json" });
+    expect(sent!.headers).toEqual({ authorization, accept: "application/json", "content-type": "application/json" });
   });
 
   it.each([
@@ -212,9 +212,9 @@ describe("sign-in and reset wrappers", () => {
     expect(result).toMatchObject({ authenticated: true, lang: "ta", provider: "password", demo_mode: false, message: "Signed in successfully.", redirect_to: "/my-account", user: { id: 1 } });
     expect(window.localStorage.getItem("matrimony-member-token")).toBe(result.token);
     const [sent] = backend.requests();
-    expect(sent.body).toEqual({ login: "meenakshi1@example.com", password: "Password@123" });
+    expect(sent!.body).toEqual({ login: "meenakshi1@example.com", password: "Password@123" });
     // The member operation uses the core's own base address, not the page's.
-    expect(vi.mocked(fetch).mock.calls[0][0]).toBe(`${apiBaseUrl()}/v1/member/auth/login`);
+    expect(vi.mocked(fetch).mock.calls[0]![0]).toBe(`${apiBaseUrl()}/v1/member/auth/login`);
   });
 
   it("verifyLoginOtp honours remember false", async () => {
@@ -238,7 +238,7 @@ describe("sign-in and reset wrappers", () => {
     backend.reply({ path: "/v1/member/auth/password-reset/confirm", body: { data: { changed: true, message: "Password updated." } } });
     const result = await api.confirmPasswordReset(BASE, { login: "meenakshi1@example.com", otp: "123456", password: "Fresh@2026", lang: "en" });
     expect(result).toEqual({ reset: true, message: "Password updated.", login: "meenakshi1@example.com" });
-    expect(backend.requests()[0].body).toEqual({ login: "meenakshi1@example.com", otp: "123456", password: "Fresh@2026", password_confirmation: "Fresh@2026" });
+    expect(backend.requests()[0]!.body).toEqual({ login: "meenakshi1@example.com", otp: "123456", password: "Fresh@2026", password_confirmation: "Fresh@2026" });
   });
 });
 
@@ -248,7 +248,7 @@ describe("createPremiumProfile", () => {
   async function sentBody(form: FormData | Record<string, unknown>) {
     backend.reply({ path: "/v1/member/auth/register", status: 201, body: registered });
     const result = await api.createPremiumProfile(BASE, form);
-    return { result, body: backend.requests()[0].body as Record<string, unknown> };
+    return { result, body: backend.requests()[0]!.body as Record<string, unknown> };
   }
 
   it("maps a full form, keys in the backend's order", async () => {
@@ -307,7 +307,7 @@ describe("requestProfileInterest", () => {
     const result = await api.requestProfileInterest(BASE, { profile_id: 5, profile_name: "Anitha Murugan" });
     const [sent] = backend.requests();
     expect(sent).toMatchObject({ method: "POST", path: "/v1/public/interests", body: { profile_id: 5 } });
-    expect(sent.headers.authorization).toBeNull();
+    expect(sent!.headers.authorization).toBeNull();
     expect(result).toMatchObject({ profile_id: 5, requested: true, lang: "en", message: "Interest sent.", celebration: true });
     expect(Number.isNaN(Date.parse(result.sent_at))).toBe(false);
   });

@@ -34,7 +34,9 @@ export type BillingCopy = {
 };
 
 const TRUST_ICONS = ["bi-shield-fill-check", "bi-lock-fill", "bi-stars", "bi-headset"] as const;
-const trust = (titles: string[], lines: string[]): TrustItem[] => TRUST_ICONS.map((icon, i) => ({ icon, title: titles[i], line: lines[i] }));
+type FourTexts = readonly [string, string, string, string];
+const trust = (titles: FourTexts, lines: FourTexts): TrustItem[] =>
+  TRUST_ICONS.map((icon, i) => ({ icon, title: titles[i] ?? "", line: lines[i] ?? "" }));
 
 export const billingCopy: Record<Language, BillingCopy> = {
   en: {

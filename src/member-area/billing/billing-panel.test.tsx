@@ -51,7 +51,7 @@ describe("BillingPanel", () => {
     fireEvent.click(sheet.parentElement as HTMLElement);
     expect(screen.getByRole("dialog", { name: "Complete your purchase" })).toBeInTheDocument();
 
-    opened[0].modal.ondismiss();
+    opened[0]!.modal.ondismiss();
     expect(await within(sheet).findByRole("alert")).toHaveTextContent("Payment was cancelled. You can try again when ready.");
     expect(onNotice).toHaveBeenLastCalledWith("Payment was cancelled. You can try again when ready.");
     fireEvent.click(sheet.parentElement as HTMLElement);

@@ -101,8 +101,8 @@ function fakeClock() {
     pending,
     async fire() {
       const [next] = pending();
-      next.live = false;
-      next.run();
+      next!.live = false;
+      next!.run();
       await vi.waitFor(() => expect(pending()).toHaveLength(1));
     },
   };
@@ -153,10 +153,10 @@ describe("ChatSession", () => {
     expect(t.session.getSnapshot()).toMatchObject({ loading: false, error: null });
     expect(t.onActivity).toHaveBeenCalledTimes(1);
     expect(t.onScroll).toHaveBeenCalledWith(true);
-    const waits = [t.clock.pending()[0].ms];
+    const waits = [t.clock.pending()[0]!.ms];
     for (let i = 0; i < 3; i += 1) {
       await t.clock.fire();
-      waits.push(t.clock.pending()[0].ms);
+      waits.push(t.clock.pending()[0]!.ms);
     }
     expect(waits).toEqual([2000, 3000, 4500, 6750]);
     expect(t.calls).toEqual([0, 2, 2, 2]);
@@ -169,7 +169,7 @@ describe("ChatSession", () => {
     await t.clock.fire();
     await t.clock.fire();
     expect(t.calls).toEqual([0, 0, 0]);
-    expect(t.clock.pending()[0].ms).toBe(2000);
+    expect(t.clock.pending()[0]!.ms).toBe(2000);
     expect(t.onActivity).not.toHaveBeenCalled();
   });
 
@@ -179,7 +179,7 @@ describe("ChatSession", () => {
     await vi.waitFor(() => expect(t.clock.pending()).toHaveLength(1));
     await t.clock.fire();
     await t.clock.fire();
-    expect(t.clock.pending()[0].ms).toBe(4500);
+    expect(t.clock.pending()[0]!.ms).toBe(4500);
     expect(t.onActivity).toHaveBeenCalledTimes(1);
     expect(t.session.getSnapshot().messages.map((m) => m.id)).toEqual([1, 2]);
   });
@@ -192,7 +192,7 @@ describe("ChatSession", () => {
     await t.clock.fire();
     await t.clock.fire();
     expect(t.calls).toEqual([0]);
-    expect(t.clock.pending()[0].ms).toBe(2000);
+    expect(t.clock.pending()[0]!.ms).toBe(2000);
     t.doc.show();
     await vi.waitFor(() => expect(t.calls).toEqual([0, 1]));
   });
@@ -204,7 +204,7 @@ describe("ChatSession", () => {
     await vi.waitFor(() => expect(t.clock.pending()).toHaveLength(1));
     await t.clock.fire();
     expect(t.session.getSnapshot().error).toBe("இணைப்பு துண்டிக்கப்பட்டது.");
-    expect(t.clock.pending()[0].ms).toBe(2000);
+    expect(t.clock.pending()[0]!.ms).toBe(2000);
     await t.clock.fire();
     expect(t.calls).toEqual([0, 1, 1]);
     expect(t.session.getSnapshot()).toMatchObject({ error: null, messages: [{ id: 1 }, { id: 2 }] });

@@ -3,7 +3,7 @@
 import { isRecord } from "@/member-core/api-error";
 import { resolveProfilePresence, type PresenceInfo } from "@/member-core/profile-presence";
 
-export const AVATAR_TINTS: readonly (readonly [string, string])[] = [
+export const AVATAR_TINTS: readonly [readonly [string, string], ...(readonly [string, string])[]] = [
   ["#fdf2f5", "#f3d5de"],
   ["#fcf6e8", "#efdba6"],
   ["#f9eff3", "#e8c5d0"],
@@ -82,7 +82,7 @@ export function toMatchCard(profile: unknown, index: number): MatchCardModel {
   const name = text(row.name);
   const membership = text(row.membership);
   const presence = resolveProfilePresence(row, "en");
-  const [a, b] = AVATAR_TINTS[tintIndex(index)];
+  const [a, b] = AVATAR_TINTS[tintIndex(index)] ?? AVATAR_TINTS[0];
   const onlineFlag = typeof row.is_online === "boolean" ? row.is_online : presence.isOnline;
   return {
     id,

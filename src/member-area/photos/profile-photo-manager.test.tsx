@@ -81,10 +81,10 @@ describe("ProfilePhotoManager", () => {
   it("moves a photo with the arrows, sending the whole order, and disables the ends", async () => {
     render(<Host start={await fetchGallery()} />);
     const [first, second] = screen.getAllByRole("listitem");
-    expect(within(first).getByRole("button", { name: "Move photo earlier" })).toBeDisabled();
-    expect(within(second).getByRole("button", { name: "Move photo later" })).toBeDisabled();
-    expect(within(first).queryByRole("button", { name: "Set as primary photo" })).toBeNull();
-    fireEvent.click(within(second).getByRole("button", { name: "Move photo earlier" }));
+    expect(within(first!).getByRole("button", { name: "Move photo earlier" })).toBeDisabled();
+    expect(within(second!).getByRole("button", { name: "Move photo later" })).toBeDisabled();
+    expect(within(first!).queryByRole("button", { name: "Set as primary photo" })).toBeNull();
+    fireEvent.click(within(second!).getByRole("button", { name: "Move photo earlier" }));
     expect(await screen.findByRole("status")).toHaveTextContent("Saving photo changes…");
     await waitFor(() => expect(notices).toEqual(["Photo order saved."]));
     expect(backend.requests().at(-1)?.body).toEqual({ urls: ["protected-media:photo-1-2", "protected-media:photo-1"] });
@@ -96,10 +96,10 @@ describe("ProfilePhotoManager", () => {
     render(<Host start={await fetchGallery()} />);
     const [first, second] = screen.getAllByRole("listitem");
     const dataTransfer = { setData: () => undefined, types: ["text/plain"], effectAllowed: "" };
-    fireEvent.dragStart(first, { dataTransfer });
-    fireEvent.dragOver(second, { dataTransfer });
+    fireEvent.dragStart(first!, { dataTransfer });
+    fireEvent.dragOver(second!, { dataTransfer });
     expect(tileOrder()).toEqual(["protected-media:photo-1-2", "protected-media:photo-1"]);
-    fireEvent.dragEnd(first, { dataTransfer });
+    fireEvent.dragEnd(first!, { dataTransfer });
     await waitFor(() => expect(notices).toEqual(["Storage is busy."]));
     expect(tileOrder()).toEqual(["protected-media:photo-1", "protected-media:photo-1-2"]);
   });
@@ -107,10 +107,10 @@ describe("ProfilePhotoManager", () => {
   it("removes a photo only after the confirmation", async () => {
     render(<Host start={await fetchGallery()} />);
     const second = screen.getAllByRole("listitem")[1];
-    fireEvent.click(within(second).getByRole("button", { name: "Remove" }));
+    fireEvent.click(within(second!).getByRole("button", { name: "Remove" }));
     fireEvent.click(within(screen.getByRole("group", { name: "Remove this photo?" })).getByRole("button", { name: "Cancel" }));
     expect(screen.queryByRole("group")).toBeNull();
-    fireEvent.click(within(second).getByRole("button", { name: "Remove" }));
+    fireEvent.click(within(second!).getByRole("button", { name: "Remove" }));
     fireEvent.click(within(screen.getByRole("group", { name: "Remove this photo?" })).getByRole("button", { name: "Remove" }));
     await waitFor(() => expect(notices).toEqual(["Photo removed."]));
     expect(backend.requests().at(-1)).toMatchObject({ path: "/v1/member/media/photos/delete", body: { url: "protected-media:photo-1-2" } });
@@ -135,8 +135,8 @@ describe("ProfilePhotoManager", () => {
     const panel = screen.getByRole("region", { name: "Profile photos" });
     const dataTransfer = { types: ["Files"], files: [] };
     fireEvent.dragEnter(panel, { dataTransfer });
-    fireEvent.dragEnter(screen.getAllByRole("listitem")[0], { dataTransfer });
-    fireEvent.dragLeave(screen.getAllByRole("listitem")[0], { dataTransfer });
+    fireEvent.dragEnter(screen.getAllByRole("listitem")[0]!, { dataTransfer });
+    fireEvent.dragLeave(screen.getAllByRole("listitem")[0]!, { dataTransfer });
     expect(screen.getByText("Drop your photos here")).toBeInTheDocument();
     fireEvent.dragLeave(panel, { dataTransfer });
     expect(screen.queryByText("Drop your photos here")).toBeNull();

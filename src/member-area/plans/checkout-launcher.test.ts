@@ -40,31 +40,31 @@ describe("openRazorpayCheckout", () => {
     const first = openRazorpayCheckout(order, "card", SRC);
     const second = openRazorpayCheckout(order, "upi", SRC);
     await vi.waitFor(() => expect(scripts()).toHaveLength(1));
-    expect(scripts()[0].async).toBe(true);
+    expect(scripts()[0]!.async).toBe(true);
     const opened = installGateway();
-    scripts()[0].dispatchEvent(new Event("load"));
+    scripts()[0]!.dispatchEvent(new Event("load"));
     await vi.waitFor(() => expect(opened).toHaveLength(2));
     expect(opened[0]).toMatchObject({
       key: "rzp_key", amount: 19900, currency: "INR", name: "Thaalora", description: "Silver", order_id: "order_1",
       prefill: order.prefill, method: { upi: false, card: true, netbanking: false }, theme: { color: "#7a1f3d" },
     });
-    expect(opened[1].method).toEqual({ upi: true, card: false, netbanking: false });
+    expect(opened[1]!.method).toEqual({ upi: true, card: false, netbanking: false });
     const reply = { razorpay_payment_id: "pay_1", razorpay_order_id: "order_1", razorpay_signature: "sig", extra: { kept: true } };
-    opened[0].handler(reply);
+    opened[0]!.handler(reply);
     await expect(first).resolves.toBe(reply);
-    opened[1].modal.ondismiss();
+    opened[1]!.modal.ondismiss();
     await expect(second).rejects.toThrow(CHECKOUT_CANCELLED);
     const third = openRazorpayCheckout(order, "netbanking", SRC);
     await vi.waitFor(() => expect(opened).toHaveLength(3));
     expect(scripts()).toHaveLength(1);
-    opened[2].modal.ondismiss();
+    opened[2]!.modal.ondismiss();
     await expect(third).rejects.toThrow(CHECKOUT_CANCELLED);
   });
 
   it("keeps a failed load failed, without adding another script", async () => {
     const attempt = openRazorpayCheckout(order, "upi", SRC);
     await vi.waitFor(() => expect(scripts()).toHaveLength(1));
-    scripts()[0].dispatchEvent(new Event("error"));
+    scripts()[0]!.dispatchEvent(new Event("error"));
     await expect(attempt).rejects.toThrow(CHECKOUT_LOAD_FAILED);
     await expect(openRazorpayCheckout(order, "upi", SRC)).rejects.toThrow(CHECKOUT_LOAD_FAILED);
     expect(scripts()).toHaveLength(1);
@@ -73,7 +73,7 @@ describe("openRazorpayCheckout", () => {
   it("fails when the script loads without the constructor", async () => {
     const attempt = openRazorpayCheckout(order, "upi", SRC);
     await vi.waitFor(() => expect(scripts()).toHaveLength(1));
-    scripts()[0].dispatchEvent(new Event("load"));
+    scripts()[0]!.dispatchEvent(new Event("load"));
     await expect(attempt).rejects.toThrow(CHECKOUT_MISSING);
   });
 
@@ -86,7 +86,7 @@ describe("openRazorpayCheckout", () => {
     existing.dispatchEvent(new Event("load"));
     await vi.waitFor(() => expect(opened).toHaveLength(1));
     expect(scripts()).toHaveLength(1);
-    opened[0].modal.ondismiss();
+    opened[0]!.modal.ondismiss();
     await expect(attempt).rejects.toThrow(CHECKOUT_CANCELLED);
   });
 
@@ -95,7 +95,7 @@ describe("openRazorpayCheckout", () => {
     const attempt = openRazorpayCheckout(order, "upi", SRC);
     await vi.waitFor(() => expect(opened).toHaveLength(1));
     expect(scripts()).toHaveLength(0);
-    opened[0].modal.ondismiss();
+    opened[0]!.modal.ondismiss();
     await expect(attempt).rejects.toThrow(CHECKOUT_CANCELLED);
   });
 });

@@ -32,8 +32,11 @@ const TABS = [
   ["/login", "bi-person-circle"],
 ] as const;
 
-const items = (labels: readonly string[]): PublicNavItem[] => INFORMATION_HREFS.map((href, i) => ({ href, label: labels[i] }));
-const tabs = (labels: readonly string[]): PublicMobileTab[] => TABS.map(([href, icon], i) => ({ href, icon, label: labels[i] }));
+// One label per address above, in the same order; the tuple types hold both lists to their length.
+type SixTexts = readonly [string, string, string, string, string, string];
+type FourTexts = readonly [string, string, string, string];
+const items = (labels: SixTexts): PublicNavItem[] => INFORMATION_HREFS.map((href, i) => ({ href, label: labels[i] ?? "" }));
+const tabs = (labels: FourTexts): PublicMobileTab[] => TABS.map(([href, icon], i) => ({ href, icon, label: labels[i] ?? "" }));
 
 export const viewPlansCopy: Record<Language, ViewPlansCopy> = {
   en: {

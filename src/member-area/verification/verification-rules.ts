@@ -28,7 +28,7 @@ export const VERIFICATION_DOCUMENT_LABELS: Readonly<Record<string, Pair>> = {
 
 export type StatusTone = "neutral" | "amber" | "green" | "red";
 
-export const VERIFICATION_STATUS_LABELS: Readonly<Record<string, Pair & { icon: string; tone: StatusTone }>> = {
+export const VERIFICATION_STATUS_LABELS: Readonly<Record<"not_started" | "pending" | "approved" | "rejected", Pair & { icon: string; tone: StatusTone }>> = {
   not_started: { en: "Not started", ta: "தொடங்கவில்லை", icon: "bi-shield", tone: "neutral" },
   pending: { en: "In review", ta: "சரிபார்ப்பில்", icon: "bi-hourglass-split", tone: "amber" },
   approved: { en: "Verified", ta: "சரிபார்க்கப்பட்டது", icon: "bi-patch-check-fill", tone: "green" },

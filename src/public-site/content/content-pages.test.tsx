@@ -47,7 +47,7 @@ describe("FaqList", () => {
       "Are the profiles verified?",
       "What are the membership pricing plans?",
     ]);
-    expect(within(items[1]).getByRole("link", { name: "View full answer" })).toHaveAttribute("href", "/faq/are-the-profiles-verified");
+    expect(within(items[1]!).getByRole("link", { name: "View full answer" })).toHaveAttribute("href", "/faq/are-the-profiles-verified");
     expect(document.querySelectorAll(".contentWrap img")).toHaveLength(0);
     expect(screen.getByText(/Clear answers to the questions Thaalora members/)).toBeInTheDocument();
   });

@@ -60,7 +60,7 @@ describe.each([
     for (const entry of list) {
       const overlay = (table as Record<string, object>)[entry.slug];
       const expected = Object.keys(entry).filter((key) => key !== "slug" && key !== "image").sort();
-      expect(Object.keys(overlay).sort()).toEqual(expected);
+      expect(Object.keys(overlay!).sort()).toEqual(expected);
       for (const [key, value] of Object.entries(entry)) {
         if (Array.isArray(value)) expect((overlay as Record<string, unknown[]>)[key], `${entry.slug}.${key}`).toHaveLength(value.length);
       }
@@ -72,7 +72,7 @@ describe("record forms", () => {
   it.each(blogs.map((b) => [b.slug, b] as const))("blog %s", (slug, blog) => {
     expect(slug).toBe(blog.title.toLowerCase().replace(/[^a-z0-9]+/g, "-").replace(/^-|-$/g, ""));
     expect(blog.readTime).toMatch(/^\d+ min read$/);
-    expect(blogOverlaysTa[slug].readTime).toMatch(/^\d+ நிமிட வாசிப்பு$/);
+    expect(blogOverlaysTa[slug]!.readTime).toMatch(/^\d+ நிமிட வாசிப்பு$/);
     expect(blog.publishedOn).toMatch(/^[A-Z][a-z]+ \d{1,2}, \d{4}$/);
   });
 

@@ -14,8 +14,8 @@ export function HoroscopeArticlesSection({ copy, category, onCategory }: Props) 
   const [menuOpen, setMenuOpen] = useState(false);
   const articles = horoscopeArticles.map((article) => localizeArticle(article, copy.articleOverrides));
   const chosen = horoscopeArticles.find((article) => article.slug === category);
-  const shown = chosen ? articles.filter((_, index) => horoscopeArticles[index].category === chosen.category) : articles;
-  const chosenLabel = chosen ? articles[horoscopeArticles.indexOf(chosen)].category : text.categories;
+  const shown = chosen ? articles.filter((_, index) => horoscopeArticles[index]?.category === chosen.category) : articles;
+  const chosenLabel = (chosen && articles[horoscopeArticles.indexOf(chosen)]?.category) ?? text.categories;
   useEffect(() => {
     if (!menuOpen) return;
     const closeOnEscape = (event: KeyboardEvent) => {

@@ -28,7 +28,7 @@ describe("the horoscope articles", () => {
 
   it("keeps a record's own text where the overlay lacks one", () => {
     const article = horoscopeArticles[2];
-    expect(localizeArticle(article, { [article.slug]: { title: "Only a title" } })).toMatchObject({ title: "Only a title", category: "Dosham", excerpt: article.excerpt });
+    expect(localizeArticle(article!, { [article!.slug]: { title: "Only a title" } })).toMatchObject({ title: "Only a title", category: "Dosham", excerpt: article!.excerpt });
     expect(findHoroscopeArticle("no-such-article")).toBeUndefined();
   });
 });

@@ -28,8 +28,8 @@ describe("the generate request", () => {
 
   it("offers 67 years from 2026 down and two-digit minutes", () => {
     expect(birthYearOptions).toHaveLength(67);
-    expect([birthYearOptions[0].value, birthYearOptions[66].value]).toEqual(["2026", "1960"]);
-    expect([birthMinuteOptions[0].value, birthMinuteOptions[59].value]).toEqual(["00", "59"]);
+    expect([birthYearOptions[0]!.value, birthYearOptions[66]!.value]).toEqual(["2026", "1960"]);
+    expect([birthMinuteOptions[0]!.value, birthMinuteOptions[59]!.value]).toEqual(["00", "59"]);
   });
 });
 

@@ -34,7 +34,7 @@ describe("InformationArticlePage", () => {
     expect(panels().map((panel) => within(panel).getByRole("heading", { level: 2 }).textContent)).toEqual(["First", "Second", "Third"]);
     expect(panels().map((panel) => panel.querySelectorAll(".prose > p").length)).toEqual([2, 2, 2]);
     expect(panels().map((panel) => within(panel).queryAllByRole("listitem").map((item) => item.textContent))).toEqual([["A", "B"], [], []]);
-    expect(panels()[1].querySelector("ul")).toBeNull();
+    expect(panels()[1]!.querySelector("ul")).toBeNull();
   });
 
   it("shows the Tamil record whole in Tamil", async () => {
