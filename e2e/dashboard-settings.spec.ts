@@ -98,7 +98,7 @@ test.describe("the Safety & support screen", () => {
     await expect(report).toBeHidden();
     const posts = (await backend.log()).filter((entry) => entry.method === "POST" && entry.path === "/v1/member/reports");
     expect(posts).toHaveLength(1);
-    expect(posts[0].body).toMatchObject({ profile_id: 2 });
+    expect(posts[0]!.body).toMatchObject({ profile_id: 2 });
   });
 
   test("Blocked profiles shows the count once the list has loaded and follows an unblock", async ({ page, backend }) => {
