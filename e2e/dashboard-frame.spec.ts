@@ -29,7 +29,7 @@ test.describe("sign-in gate", () => {
     await page.goto("/faq");
     await page.goto("/my-account?screen=interests");
     await page.waitForURL((url) => url.pathname === "/login");
-    expect(search(page)).toBe("");
+    await expect.poll(() => search(page)).toBe("");
     expect(await memberRequests(backend.log)).toEqual([]);
     await page.goBack();
     await expect(page).toHaveURL(/\/faq$/);
@@ -100,13 +100,13 @@ test.describe("screens and moves", () => {
     await openMenu(page);
     await sidebar(page).getByRole("button", { name: "Interests" }).click();
     await expect(visibleScreen(page)).toHaveAttribute("data-screen", "interests");
-    expect(search(page)).toBe("?screen=interests&member_action=message");
+    await expect.poll(() => search(page)).toBe("?screen=interests&member_action=message");
     await expect(sidebar(page)).not.toBeInViewport();
 
     await page.goto("/my-account?member_action=message");
     await tabBar(page).getByRole("button", { name: "Profile" }).click();
     await expect(visibleScreen(page)).toHaveAttribute("data-screen", "profile");
-    expect(search(page)).toBe("?member_action=message&screen=profile");
+    await expect.poll(() => search(page)).toBe("?member_action=message&screen=profile");
     await tabBar(page).getByRole("button", { name: "Shortlist" }).click();
     await expect(visibleScreen(page)).toHaveAttribute("data-screen", "shortlist");
     await page.goBack();
@@ -115,11 +115,27 @@ test.describe("screens and moves", () => {
     await expect(visibleScreen(page)).toHaveAttribute("data-screen", "shortlist");
   });
 
+  test("the profile editor's tabs move through the address, keeping every other key in its place", async ({ page }) => {
+    await openAs(page, "?member_action=message&screen=profile");
+    const sections = page.getByRole("navigation", { name: "Profile sections" });
+    await sections.getByRole("button", { name: /^Family/ }).click();
+    await expect(sections.getByRole("button", { name: /^Family/ })).toHaveAttribute("aria-current", "page");
+    await expect.poll(() => search(page)).toBe("?member_action=message&screen=profile&tab=family");
+    await page.goto("/my-account?tab=photos&screen=settings&x=1");
+    // The Profile screen keeps the editor tab the address names.
+    await tabBar(page).getByRole("button", { name: "Profile" }).click();
+    await expect.poll(() => search(page)).toBe("?tab=photos&screen=profile&x=1");
+    await page.goto("/my-account?tab=photos&screen=profile&x=1");
+    await page.getByRole("navigation", { name: "Profile sections" }).getByRole("button", { name: /^Contact/ }).click();
+    await expect(visibleScreen(page)).toHaveAttribute("data-screen", "profile");
+    await expect.poll(() => search(page)).toBe("?tab=contact&screen=profile&x=1");
+  });
+
   test("the Browse tab and the sidebar's Browse profiles leave for the browse page", async ({ page }) => {
     await openAs(page);
     await tabBar(page).getByRole("button", { name: "Browse" }).click();
     await page.waitForURL((url) => url.pathname === "/browse-profiles");
-    expect(search(page)).toBe("");
+    await expect.poll(() => search(page)).toBe("");
     await page.goto("/my-account?screen=messages");
     await openMenu(page);
     await sidebar(page).getByRole("button", { name: "Browse profiles" }).click();
