@@ -31,6 +31,7 @@ const FEED = {
 test.describe("notification drawer", () => {
   test("opens from the address, groups the feed, keeps open while answering, and marks read once on closing", async ({ page, backend }) => {
     await backend.script({ method: "GET", path: "/v1/member/notifications", body: { data: FEED }, times: 20 });
+    await backend.script({ method: "PATCH", path: "/v1/member/interests/41", body: { data: { id: 41, status: "accepted" } } });
     await openAs(page, "?screen=interests&notifications=open");
     const sheet = drawer(page);
     await expect(sheet).toBeVisible();
@@ -59,7 +60,7 @@ test.describe("notification drawer", () => {
 
     await sheet.getByRole("button", { name: "Close" }).click();
     await expect(sheet).toHaveCount(0);
-    expect(new URL(page.url()).search).toBe("?screen=interests");
+    await expect.poll(() => new URL(page.url()).search).toBe("?screen=interests");
     await expect.poll(async () => (await backend.log()).filter((entry) => entry.path === "/v1/member/notifications/read").length).toBe(1);
   });
 
@@ -68,7 +69,7 @@ test.describe("notification drawer", () => {
     await page.evaluate(() => window.localStorage.setItem("selvoni-notification-prefs", '{"interests":false,"messages":"false"}'));
     await backend.script({ method: "GET", path: "/v1/member/notifications", body: { data: FEED }, times: 20 });
     await openAs(page);
-    await page.locator("header.dash-appbar").getByRole("button", { name: /Notifications/ }).click();
+    await page.locator("header.dash-appbar").getByRole("button", { name: "Open notifications" }).click();
     const sheet = drawer(page);
     await expect(sheet.locator(".notification-row__sentence")).toHaveText([
       "Divya viewed your profile 3 times",
@@ -77,17 +78,20 @@ test.describe("notification drawer", () => {
     ]);
     await page.keyboard.press("Escape");
     await expect(sheet).toHaveCount(0);
+  });
 
+  test("with every item hidden the drawer is caught up while the bell keeps its count", async ({ page, backend }) => {
+    await page.goto("/faq");
     await page.evaluate(() => window.localStorage.setItem("selvoni-notification-prefs", '{"interests":false,"messages":false}'));
     await backend.script({
       method: "GET",
       path: "/v1/member/notifications",
-      body: { data: { unread_count: 1, items: [FEED.items[0], FEED.items[2]] } },
+      body: { data: { unread_count: 2, items: [FEED.items[0], FEED.items[2]] } },
       times: 20,
     });
-    await page.reload();
-    await expect(visibleScreen(page)).toBeVisible();
-    await page.locator("header.dash-appbar").getByRole("button", { name: /Notifications/ }).click();
+    await openAs(page);
+    await expect(page.locator("header.dash-appbar .dash-bell__badge")).toHaveText("2");
+    await page.locator("header.dash-appbar").getByRole("button", { name: "Open notifications" }).click();
     await expect(drawer(page).getByText("You're all caught up")).toBeVisible();
   });
 
@@ -172,8 +176,9 @@ test.describe("dashboard home", () => {
       await snap(page, AREA, `home-overview-${lang}`);
       await page.locator(".dash-home__activity").scrollIntoViewIfNeeded();
       await snap(page, AREA, `home-activity-${lang}`);
-      await page.locator("header.dash-appbar").getByRole("button", { name: /Notifications|அறிவிப்புகள்/ }).click();
+      await page.locator("header.dash-appbar").getByRole("button", { name: "Open notifications" }).click();
       await expect(drawer(page).locator(".notification-row").first()).toBeVisible();
+      await page.evaluate(() => Promise.all(document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity).map((a) => a.finished)));
       await snap(page, AREA, `drawer-${lang}`);
       await page.keyboard.press("Escape");
       await page.goto("/my-account?screen=shortlist");
