@@ -129,6 +129,6 @@ describe("option tables", () => {
       { value: "hindu", label: "Hindu (இந்து)" },
     ]);
     expect(DASHBOARD_SEARCH_OPTIONS.ta.caste.at(-1)).toEqual({ value: "Other", label: "இதர" });
-    expect(DASHBOARD_SEARCH_OPTIONS.ta.education[1].label).toBe("Engineering / B.E / B.Tech");
+    expect(DASHBOARD_SEARCH_OPTIONS.ta.education[1]?.label).toBe("Engineering / B.E / B.Tech");
   });
 });
