@@ -33,6 +33,16 @@ test.describe("password sign-in", () => {
     expect(new URL(page.url()).search).toBe("");
   });
 
+  for (const value of ["/.//evil.example", "/..//evil.example", "/%2e//evil.example", "/a/..//evil.example"]) {
+    test(`a return path that resolves to another host (${value}) lands on the dashboard`, async ({ page }) => {
+      await page.goto(`/login?${new URLSearchParams({ redirect_to: value })}`);
+      await expect(page.getByRole("link", { name: "Register Free Today" })).toHaveAttribute("href", "/create-account");
+      await signIn(page, DEMO_MEMBER.email, DEMO_MEMBER.password);
+      await page.waitForURL((url) => url.pathname === "/my-account");
+      expect(new URL(page.url()).host).toBe(new URL(test.info().project.use.baseURL ?? page.url()).host);
+    });
+  }
+
   test("a profile's message action comes back to the dashboard with the action's keys", async ({ page }) => {
     await page.goto("/login?member_action=message&profile_id=4&profile_name=Arun+Kumar&member_code=SM-0004");
     await expect(page.getByText("Direct message selected")).toBeVisible();

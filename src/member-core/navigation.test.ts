@@ -23,6 +23,12 @@ describe("readRedirectTo", () => {
     ["a tab inside", "/my-\taccount"],
     ["a line break inside", "/my-account\n/x"],
     ["a script address", "javascript:alert(1)"],
+    ["a dot segment before a double slash", "/.//evil.example"],
+    ["a parent segment before a double slash", "/..//evil.example"],
+    ["an encoded dot segment", "/%2e//evil.example"],
+    ["an encoded parent segment", "/%2e%2e//evil.example/x"],
+    ["a folder and its parent before a double slash", "/a/..//evil.example"],
+    ["dot segments after a path", "/blogs/./..//evil.example?x=1"],
   ])("rejects %s", (_, value) => {
     expect(readRedirectTo(q({ redirect_to: value }))).toBeNull();
   });
@@ -81,6 +87,8 @@ describe("post-sign-in target", () => {
     ["a return path wins over an intent", intent, "/profile?profileId=9", "/profile?profileId=9"],
     ["an intent rides along to the dashboard", intent, null, "/my-account?member_action=message&profile_id=9&profile_name=Divya+Lakshmi&member_code=SM-0009"],
     ["otherwise the dashboard", null, null, "/my-account"],
+    ["a return path that resolves off-site gives way to the intent", intent, "/.//evil.example", "/my-account?member_action=message&profile_id=9&profile_name=Divya+Lakshmi&member_code=SM-0009"],
+    ["an off-site return path gives way to the dashboard", null, "//evil.example", "/my-account"],
   ] as const)("%s", (_, givenIntent, redirect, expected) => {
     expect(resolvePostAuthHref("/my-account", givenIntent, redirect)).toBe(expected);
   });

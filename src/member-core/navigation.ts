@@ -78,25 +78,34 @@ export function readRedirectTo(query?: QueryLike): string | null {
   return safeReturnPath(query?.get("redirect_to") ?? "");
 }
 
-/** A return address as a path of this site, or null when it could lead anywhere else. */
+/** The shape of a same-site path: one leading "/", no backslash and no control character. */
+function isSitePath(value: string): boolean {
+  return value.startsWith("/") && !value.startsWith("//") && !value.includes("\\") && !CONTROL.test(value);
+}
+
+/**
+ * A return address as a path of this site, or null when it could lead anywhere else. The resolved
+ * path is checked as well as the raw one: dot segments can turn "/.//evil.example" into "//evil.example".
+ */
 export function safeReturnPath(raw: string): string | null {
   const value = raw.trim();
-  if (!value || !value.startsWith("/") || value.startsWith("//") || value.includes("\\") || CONTROL.test(value)) {
-    return null;
-  }
+  if (!isSitePath(value)) return null;
   try {
     const origin = window.location.origin;
     const base = origin && origin !== "null" ? origin : "http://localhost";
     const resolved = new URL(value, base);
     if (resolved.origin !== new URL(base).origin) return null;
-    return `${resolved.pathname}${resolved.search}${resolved.hash}`;
+    const path = `${resolved.pathname}${resolved.search}${resolved.hash}`;
+    return isSitePath(path) ? path : null;
   } catch {
     return null;
   }
 }
 
 export function resolvePostAuthHref(basePath: string, intent: ProfileActionIntent | null, redirectTo: string | null): string {
-  if (redirectTo) return redirectTo;
+  // Checked again here, on the address the page will actually go to.
+  const returnPath = redirectTo ? safeReturnPath(redirectTo) : null;
+  if (returnPath) return returnPath;
   if (intent) {
     return buildProfileActionHref(basePath, {
       action: intent.action,
