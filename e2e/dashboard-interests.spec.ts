@@ -198,6 +198,30 @@ test.describe("answering interests", () => {
   });
 });
 
+test.describe("sending an interest from a match card", () => {
+  test("marks the card sent at once, takes the mark back when the send fails, and keeps it once sent", async ({ page, backend }) => {
+    await backend.script({
+      method: "GET",
+      path: "/v1/member/profiles",
+      times: 3,
+      body: { data: [{ id: 30, name: "Deepa Krishnan", age: 27, member_code: "SM-0030", location: "Madurai" }], meta: { current_page: 1, last_page: 1, per_page: 24, total: 1 } },
+    });
+    await backend.script({ method: "POST", path: "/v1/member/interests", status: 503, delay: 800, body: { message: "Interests are paused for a moment. Please try again." } });
+    await openAs(page, "");
+    const card = page.locator(".match-card").filter({ hasText: "Deepa Krishnan" });
+    await card.getByRole("button", { name: "Send interest" }).click();
+    await expect(card.getByRole("button", { name: "Interest sent" })).toBeDisabled();
+    await expect(toast(page)).toHaveText("Interests are paused for a moment. Please try again.");
+    await expect(card.getByRole("button", { name: "Send interest" })).toBeEnabled();
+
+    await backend.script({ method: "POST", path: "/v1/member/interests", body: { data: { already_sent: false } } });
+    await card.getByRole("button", { name: "Send interest" }).click();
+    await expect(toast(page)).toHaveText("Interest sent to Deepa Krishnan!");
+    await expect(card.getByRole("button", { name: "Interest sent" })).toBeDisabled();
+    expect((await requests(backend, "POST", "/v1/member/interests")).map((entry) => entry.body)).toEqual([{ profile_id: 30 }, { profile_id: 30 }]);
+  });
+});
+
 test.describe("the contact unlock sheet", () => {
   test("asks once, spends through one request and shows the new balance everywhere without a wallet load", async ({ page, backend }) => {
     await scriptLists(backend);
