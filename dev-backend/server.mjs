@@ -4,6 +4,7 @@ import { createServer } from "node:http";
 import { readFile, stat } from "node:fs/promises";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import { createBackend } from "./core.mjs";
+import { SUFFIX, cacheControlFor, chooseEncoding, isCompressible } from "./static-files.mjs";
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -77,6 +78,26 @@ async function fileIfExists(path) {
 // it and the page reads the real id from the address. Router data files (".txt") are not rewritten.
 const REWRITES = [[/^\/browse-profiles\/[^/]+\/?$/, "browse-profiles/placeholder.html"]];
 
+// The build's ".br"/".gz" copy when the request accepts it, else the file as it is.
+async function sendFile(req, res, path, cacheControl) {
+  const headers = { "Content-Type": TYPES[extname(path)] ?? "application/octet-stream", "Cache-Control": cacheControl };
+  let body = null;
+  if (isCompressible(path)) {
+    headers.Vary = "Accept-Encoding";
+    const available = [];
+    for (const [name, suffix] of Object.entries(SUFFIX)) if (await fileIfExists(path + suffix)) available.push(name);
+    const encoding = chooseEncoding(req.headers["accept-encoding"], available);
+    if (encoding) {
+      body = await readFile(path + SUFFIX[encoding]);
+      headers["Content-Encoding"] = encoding;
+    }
+  }
+  body ??= await readFile(path);
+  headers["Content-Length"] = body.length;
+  res.writeHead(200, headers);
+  res.end(req.method === "HEAD" ? undefined : body);
+}
+
 async function serveStatic(req, res, pathname) {
   if (!root) return sendJson(res, 404, { message: "Not found." });
   const decoded = decodeURIComponent(pathname);
@@ -88,18 +109,11 @@ async function serveStatic(req, res, pathname) {
     : [target, `${target}.html`, join(target, "index.html")];
   for (const candidate of candidates) {
     const found = await fileIfExists(candidate);
-    if (found) {
-      const body = await readFile(found);
-      res.writeHead(200, { "Content-Type": TYPES[extname(found)] ?? "application/octet-stream", "Cache-Control": "no-cache" });
-      return res.end(body);
-    }
+    if (found) return sendFile(req, res, found, cacheControlFor(decoded));
   }
   const rewrite = decoded.endsWith(".txt") ? undefined : REWRITES.find(([pattern]) => pattern.test(decoded));
   const rewritten = rewrite ? await fileIfExists(join(root, rewrite[1])) : null;
-  if (rewritten) {
-    res.writeHead(200, { "Content-Type": TYPES[".html"], "Cache-Control": "no-cache" });
-    return res.end(await readFile(rewritten));
-  }
+  if (rewritten) return sendFile(req, res, rewritten, cacheControlFor(decoded));
   const notFound = await fileIfExists(join(root, "404.html"));
   res.writeHead(404, { "Content-Type": "text/html; charset=utf-8" });
   res.end(notFound ? await readFile(notFound) : "Not found");

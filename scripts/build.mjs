@@ -7,6 +7,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { finalizeExport } from "./finalize-export.mjs";
 import { packageFiles } from "./package-files.mjs";
+import { precompress } from "./precompress.mjs";
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -36,3 +37,6 @@ if (filesDir) {
   const count = packageFiles(outDir, filesDir);
   console.log(`Page files in ${filesDir}/ (${count} pages)`);
 }
+// After the page files are copied: they open from file:, where nothing is decoded.
+const compressed = precompress(outDir);
+console.log(`Compressed copies (.br, .gz) of ${compressed} files in ${outDir}/`);
