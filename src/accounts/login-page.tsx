@@ -15,7 +15,7 @@ import {
 } from "@/member-core/navigation";
 import { loginMember, requestLoginOtp, verifyLoginOtp } from "@/member-core/public-api";
 import { useSessionLanguage } from "@/member-core/session-language";
-import { readSignedInMember } from "@/member-core/session-store";
+import { SESSION_EVENT, readSignedInMember } from "@/member-core/session-store";
 import { useAppNavigate } from "@/member-core/use-app-navigate";
 import { loginCopy } from "./login-copy";
 import { LoginResetDialog } from "./login-reset-dialog";
@@ -100,6 +100,24 @@ export function LoginPage({ apiBaseUrl }: Props) {
     }, 0);
     return () => window.clearTimeout(timer);
   }, [lang]);
+
+  // The card follows the stored session as it changes, here or in another tab.
+  useEffect(() => {
+    const follow = () => {
+      const user = readSignedInMember();
+      setResult((current) => {
+        if (!user) return null;
+        const same = current !== null && String(current.user.id) === String(user.id);
+        return { authenticated: true, message: same ? current.message : "", user };
+      });
+    };
+    window.addEventListener(SESSION_EVENT, follow);
+    window.addEventListener("storage", follow);
+    return () => {
+      window.removeEventListener(SESSION_EVENT, follow);
+      window.removeEventListener("storage", follow);
+    };
+  }, []);
 
   const showErrors = (next: LoginFieldErrors) => {
     setErrors(next);

@@ -225,7 +225,7 @@ export function BrowseProfileDetailPage({ apiBaseUrl, profileId }: Props) {
   const [lang] = useSessionLanguage();
   const text = copy[lang];
   const browse = browseCopy[lang];
-  const { user, ready, isSignedIn } = useMemberSession();
+  const { user, ready, isSignedIn, sessionKey } = useMemberSession();
   const { isWishlisted, toggleWishlist } = useWishlist();
   const navigate = useAppNavigate();
 
@@ -299,6 +299,13 @@ export function BrowseProfileDetailPage({ apiBaseUrl, profileId }: Props) {
   const recordId = record ? Number(record.id) : null;
   const lookupOutstanding = needsLookup && !lookupAnswered;
 
+  // What was loaded for one member never stays on screen for the next: clear it, then load again below.
+  useEffect(() => {
+    setMemberDetail(null);
+    setSectionsState(null);
+    setFeedback(null);
+  }, [sessionKey]);
+
   // 3. Sections, contact and viewer relation: the member API for members, the public detail for visitors.
   useEffect(() => {
     if (recordId === null || !ready) return;
@@ -327,7 +334,7 @@ export function BrowseProfileDetailPage({ apiBaseUrl, profileId }: Props) {
     };
     // `record` is read only to announce the view; its id is what this load depends on.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [recordId, ready, isSignedIn, apiBaseUrl, lang]);
+  }, [recordId, ready, isSignedIn, sessionKey, apiBaseUrl, lang]);
 
   // A new profile starts with its first photo, no feedback and no visitor interest.
   useEffect(() => {

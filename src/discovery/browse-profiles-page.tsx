@@ -93,7 +93,7 @@ function emptyResult(pageSize: number): PublicSearchResult {
 export function BrowseProfilesPage({ apiBaseUrl = defaultApiBaseUrl(), initialSearch }: Props) {
   const [lang, setLang] = useSessionLanguage();
   const session = useMemberSession();
-  const { user, ready, isSignedIn } = session;
+  const { user, ready, isSignedIn, sessionKey } = session;
   const wishlist = useWishlist();
   const navigate = useAppNavigate();
   const live = useLive();
@@ -198,7 +198,7 @@ export function BrowseProfilesPage({ apiBaseUrl = defaultApiBaseUrl(), initialSe
     return () => {
       cancelled = true;
     };
-  }, [apiBaseUrl, resultsShowing, isSignedIn, lang, ready, applied, appliedMethod, page, pageSize]);
+  }, [apiBaseUrl, resultsShowing, isSignedIn, sessionKey, lang, ready, applied, appliedMethod, page, pageSize]);
 
   const updateDraftFilter = useCallback(
     <K extends DraftField>(field: K, value: BrowseFilters[K]) => setDraft((current) => withDraftFilter(current, field, value, vocabulary)),

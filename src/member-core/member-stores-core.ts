@@ -17,7 +17,7 @@ import {
   sendMessage,
 } from "./member-operations";
 import type { InterestLists, MessageThread, NotificationFeedData, NotificationItem, ShortlistEntry } from "./member-types";
-import { SESSION_EVENT, readToken, readUser } from "./session-store";
+import { SESSION_EVENT, readToken, readUser, relaySessionChangesFromOtherTabs } from "./session-store";
 
 export const MEMBER_ACTIVITY_EVENT = "matrimony:member-activity";
 export const MEMBER_MESSAGES_EVENT = "matrimony:member-messages";
@@ -149,6 +149,7 @@ let notificationSessionWatched = false;
 function watchNotificationSession(): void {
   if (notificationSessionWatched || !inBrowser()) return;
   notificationSessionWatched = true;
+  relaySessionChangesFromOtherTabs();
   window.addEventListener(SESSION_EVENT, onNotificationSession);
 }
 
@@ -472,6 +473,7 @@ export function watchWishlistSession(): void {
   if (wishlistSessionWatched || !inBrowser()) return;
   wishlistSessionWatched = true;
   followWishlistIdentity();
+  relaySessionChangesFromOtherTabs();
   window.addEventListener(SESSION_EVENT, onWishlistSession);
 }
 

@@ -20,7 +20,7 @@ import {
   type ActivityLists,
 } from "./member-stores-core";
 import type { MessageThread } from "./member-types";
-import { SESSION_EVENT } from "./session-store";
+import { SESSION_EVENT, relaySessionChangesFromOtherTabs } from "./session-store";
 
 export {
   MEMBER_ACTIVITY_EVENT,
@@ -78,6 +78,7 @@ function useSessionLists<T>(empty: T, load: () => Promise<T | null>, event: stri
     mounted.current = true;
     const reload = () => void run();
     reload();
+    relaySessionChangesFromOtherTabs();
     window.addEventListener(event, reload);
     window.addEventListener(SESSION_EVENT, reload);
     return () => {

@@ -21,6 +21,20 @@ function removeLegacyKeys(): void {
   for (const key of LEGACY_MEMBER_KEYS) window.localStorage.removeItem(key);
 }
 
+let relaying = false;
+
+/**
+ * Lets a sign-in, sign-out or account switch made in another tab reach this tab's session listeners:
+ * the browser reports it only as a storage change, which is passed on as the session event.
+ */
+export function relaySessionChangesFromOtherTabs(): void {
+  if (relaying || typeof window === "undefined") return;
+  relaying = true;
+  window.addEventListener("storage", (event) => {
+    if (event.key === null || event.key === TOKEN_KEY || event.key === USER_KEY) announce();
+  });
+}
+
 export function storeSession(session: MemberSession, remember = true): void {
   const chosen = remember ? window.localStorage : window.sessionStorage;
   const other = remember ? window.sessionStorage : window.localStorage;

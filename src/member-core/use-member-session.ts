@@ -5,12 +5,14 @@ import { memberApi } from "./api-core";
 import { isRecord } from "./api-error";
 import { signOutMember } from "./member-operations";
 import type { MemberUser } from "./member-types";
-import { SESSION_EVENT, isSignedIn, readSignedInMember, readToken, updateStoredUser } from "./session-store";
+import { SESSION_EVENT, isSignedIn, readSignedInMember, readToken, relaySessionChangesFromOtherTabs, updateStoredUser } from "./session-store";
 
 export type MemberSessionState = {
   user: MemberUser | null;
   ready: boolean;
   isSignedIn: boolean;
+  /** Changes whenever the stored session changes hands (another member, or a fresh sign-in); null when signed out. */
+  sessionKey: string | null;
   signOut: () => Promise<void>;
   refresh: () => void;
 };
@@ -18,15 +20,18 @@ export type MemberSessionState = {
 export function useMemberSession(): MemberSessionState {
   const [user, setUser] = useState<MemberUser | null>(null);
   const [signedIn, setSignedIn] = useState(false);
+  const [sessionKey, setSessionKey] = useState<string | null>(null);
   const [ready, setReady] = useState(false);
 
   const reread = useCallback(() => {
     setSignedIn(isSignedIn());
+    setSessionKey(readToken());
     setUser(readSignedInMember());
   }, []);
 
   useEffect(() => {
     let cancelled = false;
+    relaySessionChangesFromOtherTabs();
     window.addEventListener("storage", reread);
     window.addEventListener(SESSION_EVENT, reread);
 
@@ -59,5 +64,5 @@ export function useMemberSession(): MemberSessionState {
     };
   }, [reread]);
 
-  return { user, ready, isSignedIn: signedIn, signOut: signOutMember, refresh: reread };
+  return { user, ready, isSignedIn: signedIn, sessionKey, signOut: signOutMember, refresh: reread };
 }
