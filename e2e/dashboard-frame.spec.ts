@@ -168,6 +168,31 @@ test.describe("sidebar drawer", () => {
   });
 });
 
+test.describe("notification drawer and the address", () => {
+  const drawer = (page: Page) => page.getByRole("dialog", { name: "Notifications" });
+
+  test("closing the drawer the address opened replaces that entry; closing one the bell opened leaves the address alone", async ({ page }) => {
+    await page.goto("/faq");
+    await signInAs(page, 1);
+    await page.goto("/my-account?notifications=open");
+    await expect(drawer(page)).toBeVisible();
+    await drawer(page).getByRole("button", { name: "Close" }).click();
+    await expect(drawer(page)).toHaveCount(0);
+    await expect.poll(() => page.url()).toMatch(/\/my-account$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/faq$/);
+
+    await page.goto("/my-account?screen=shortlist&member_action=message");
+    await appBar(page).getByRole("button", { name: "Open notifications" }).click();
+    await expect(drawer(page)).toBeVisible();
+    // A press on the dimmed backdrop, above the sheet, closes it.
+    await page.mouse.click(195, 20);
+    await expect(drawer(page)).toHaveCount(0);
+    await expect.poll(() => search(page)).toBe("?screen=shortlist&member_action=message");
+    await expect(visibleScreen(page)).toHaveAttribute("data-screen", "shortlist");
+  });
+});
+
 test.describe("badges and the plan card", () => {
   const pending = (count: number) => ({
     sent: [],
