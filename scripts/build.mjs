@@ -6,6 +6,7 @@ import { rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { finalizeExport } from "./finalize-export.mjs";
+import { buildIconFont } from "./icon-font.mjs";
 import { packageFiles } from "./package-files.mjs";
 import { precompress } from "./precompress.mjs";
 
@@ -23,6 +24,13 @@ if (mobile !== null) env.NEXT_PUBLIC_MOBILE_BUILD = mobile;
 if (api !== null) env.NEXT_PUBLIC_API_BASE_URL = api;
 
 rmSync(outDir, { recursive: true, force: true });
+try {
+  const icons = await buildIconFont();
+  console.log(`Icon font: ${icons.icons} icons, ${icons.glyphs} glyphs, ${(icons.fontBytes / 1024).toFixed(1)} KiB`);
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+}
 // The framework allows one build per project at a time; queue behind any other.
 const result = spawnSync("flock", [join(tmpdir(), "thaalora-next-build.lock"), "npx", "next", "build"], { stdio: "inherit", env });
 if (result.status !== 0) process.exit(result.status ?? 1);

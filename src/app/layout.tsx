@@ -10,7 +10,9 @@ import "@fontsource/manrope/700.css";
 import "@fontsource/noto-sans-tamil/400.css";
 import "@fontsource/noto-sans-tamil/600.css";
 import "@fontsource/noto-sans-tamil/700.css";
-import "bootstrap-icons/font/bootstrap-icons.css";
+// Written before each build by scripts/icon-font.mjs: only the icons the screens use.
+import "@/app-shell/generated/bootstrap-icons.css";
+import "@/app-shell/icon-stand-ins.css";
 import "@/app-shell/theme.css";
 import "@/app-shell/app-mode.css";
 import { bootAuthFlagScript, bootNativeFlagsScript, bootThemeScript } from "@/app-shell/boot-scripts";
