@@ -87,6 +87,47 @@ test.describe("the Settings screen", () => {
   });
 });
 
+test.describe("the switches and the notification drawer", () => {
+  const at = (minutesAgo: number) => new Date(Date.now() - minutesAgo * 60_000).toISOString();
+  const who = (id: number, name: string) => ({ id, name, member_code: `SM-${String(id).padStart(4, "0")}` });
+  const FEED = {
+    unread_count: 4,
+    items: [
+      { id: 1, type: "interest", status: "pending", interest_id: 41, unread: true, at: at(5), profile: who(4, "Karthik Raja") },
+      { id: 2, type: "view", count: 1, unread: true, at: at(90), profile: who(5, "Divya Mohan") },
+      { id: 3, type: "message", count: 2, unread: true, message: "Shall we talk on Sunday?", at: at(300), profile: who(10, "Arun Kumar") },
+      { id: 4, type: "accepted", unread: true, at: at(1800), profile: who(6, "Priya Raman") },
+      { id: 5, type: "declined", unread: false, at: at(4000), profile: who(7, "Sanjay V") },
+      { id: 6, type: "shortlist", unread: false, at: at(9000), profile: who(8, "Lakshmi N") },
+    ],
+  };
+  const drawer = (page: Page) => page.getByRole("dialog", { name: "Notifications" });
+  const bell = (page: Page) => page.locator("header.dash-appbar");
+
+  test("the drawer's list follows each switch while the bell keeps counting everything", async ({ page, backend }) => {
+    await backend.script({ method: "GET", path: "/v1/member/notifications", body: { data: FEED }, times: 20 });
+    await backend.script({ method: "POST", path: "/v1/member/notifications/read", body: { data: null }, times: 5 });
+    await openAs(page, "?screen=settings");
+    await screen(page).getByRole("switch", { name: "New interests" }).click();
+    await expect(bell(page).locator(".dash-bell__badge")).toHaveText("4");
+    await bell(page).getByRole("button", { name: "Open notifications" }).click();
+    await expect(drawer(page).locator(".notification-row")).toHaveCount(3);
+    await expect(drawer(page)).not.toContainText("Karthik");
+    await expect(drawer(page)).not.toContainText("Priya");
+    await expect(drawer(page)).not.toContainText("Sanjay");
+    await page.keyboard.press("Escape");
+    await expect(drawer(page)).toHaveCount(0);
+
+    await screen(page).getByRole("switch", { name: "New interests" }).click();
+    await screen(page).getByRole("switch", { name: "Messages" }).click();
+    expect(JSON.parse((await storedPrefs(page)) ?? "null")).toEqual({ interests: true, messages: false });
+    await bell(page).getByRole("button", { name: "Open notifications" }).click();
+    await expect(drawer(page).locator(".notification-row")).toHaveCount(5);
+    await expect(drawer(page)).toContainText("Karthik");
+    await expect(drawer(page)).not.toContainText("Arun");
+  });
+});
+
 test.describe("the Safety & support screen", () => {
   test("Report a profile asks for the member ID and reports the member it finds", async ({ page, backend }) => {
     await openAs(page, "?screen=safety");
@@ -114,6 +155,38 @@ test.describe("the Safety & support screen", () => {
     await dialog.getByRole("button", { name: "Unblock Priya Natarajan" }).click();
     await expect(toast(page)).toHaveText("Priya Natarajan is unblocked.");
     await expect(row).toContainText("2 blocked");
+  });
+
+  test("a block made from the quick view adds one to the count, and Report opens without the quick view's target", async ({ page, backend }) => {
+    await backend.script({ method: "GET", path: "/v1/member/blocks", body: { data: [blockedRow(21, "Divya Ramesh"), blockedRow(22, "Priya Natarajan")] } });
+    await openAs(page, "?screen=safety");
+    const row = screen(page).getByRole("button", { name: /^Blocked profiles/ });
+    await row.click();
+    const dialog = page.getByRole("dialog", { name: "Blocked members" });
+    await expect(dialog.getByText("Priya Natarajan")).toBeVisible();
+    await page.keyboard.press("Escape");
+    await expect(dialog).toBeHidden();
+    await expect(row).toContainText("2 blocked");
+
+    // To a match card on the home screen, through the sidebar, so the page stays the same.
+    await page.getByRole("button", { name: "Open menu" }).click();
+    await page.getByRole("complementary", { name: "Dashboard menu" }).getByRole("button", { name: "Dashboard" }).click();
+    const card = screen(page).getByRole("article").first();
+    const name = ((await card.getByRole("heading").textContent()) ?? "").split(",")[0].trim();
+    await backend.script({ method: "POST", path: "/v1/member/blocks", status: 201, body: { data: { profile: { id: 99, name } } } });
+    await card.getByRole("button", { name: new RegExp(`^View Profile: `) }).click();
+    await page.getByRole("button", { name: "Report", exact: true }).click();
+    await expect(page.getByRole("dialog", { name: "Report a profile" }).getByLabel("Member ID")).toHaveCount(0);
+    await page.keyboard.press("Escape");
+    await page.getByRole("button", { name: "Block", exact: true }).click();
+    await page.getByRole("dialog", { name: "Block member" }).getByRole("button", { name: "Block", exact: true }).click();
+    await expect(toast(page)).toHaveText(`${name} is blocked.`);
+
+    await page.getByRole("button", { name: "Open menu" }).click();
+    await page.getByRole("complementary", { name: "Dashboard menu" }).getByRole("button", { name: "Safety & support" }).click();
+    await expect(screen(page).getByRole("button", { name: /^Blocked profiles/ })).toContainText("3 blocked");
+    await screen(page).getByRole("button", { name: /^Report a profile/ }).click();
+    await expect(page.getByRole("dialog", { name: "Report a profile" }).getByLabel("Member ID")).toBeVisible();
   });
 
   test("Chat with support leads to the contact page", async ({ page }) => {
