@@ -171,10 +171,10 @@ test.describe("the Safety & support screen", () => {
     // To a match card on the home screen, through the sidebar, so the page stays the same.
     await page.getByRole("button", { name: "Open menu" }).click();
     await page.getByRole("complementary", { name: "Dashboard menu" }).getByRole("button", { name: "Dashboard" }).click();
-    const card = screen(page).getByRole("article").first();
-    const name = ((await card.getByRole("heading").textContent()) ?? "").split(",")[0].trim();
+    const view = screen(page).getByRole("button", { name: /^View Profile: / }).first();
+    const name = ((await view.getAttribute("aria-label")) ?? "").replace("View Profile: ", "").split(",")[0]?.trim() ?? "";
     await backend.script({ method: "POST", path: "/v1/member/blocks", status: 201, body: { data: { profile: { id: 99, name } } } });
-    await card.getByRole("button", { name: new RegExp(`^View Profile: `) }).click();
+    await view.click();
     await page.getByRole("button", { name: "Report", exact: true }).click();
     await expect(page.getByRole("dialog", { name: "Report a profile" }).getByLabel("Member ID")).toHaveCount(0);
     await page.keyboard.press("Escape");
