@@ -93,6 +93,15 @@ test("an unknown id stays loading until the lookup answers, then shows Profile n
   expect((await backend.log()).filter((entry) => entry.path === "/v1/public/profiles/sm-9999")).toHaveLength(1);
 });
 
+for (const id of [".", "..", "%2e%2e", "%252e%252e"]) {
+  test(`the id ${id} shows Profile not found at once, with no profile request sent`, async ({ page, backend }) => {
+    await page.goto(`/profile?profileId=${id}`);
+    await expect(page.getByRole("heading", { level: 1, name: "Profile not found" })).toBeVisible();
+    const paths = (await backend.log()).map((entry) => entry.path);
+    expect(paths.filter((path) => path !== "/v1/public/home" && path !== "/v1/dropdown-settings/published")).toEqual([]);
+  });
+}
+
 test("a home profile opens without a lookup, whatever the case and spaces of its code", async ({ page, backend }) => {
   await page.goto(`/profile?profileId=${encodeURIComponent("  sm-0030 ")}`);
   await expect(page.getByRole("heading", { level: 1, name: "Naveen Sundar" })).toBeVisible();

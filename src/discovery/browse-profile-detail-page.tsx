@@ -27,6 +27,7 @@ import {
   findProfileRecord,
   horoscopeGateOpen,
   interestControl,
+  isProfileLookupKey,
   profileRouteKey,
   type ContactInput,
   type ViewerRelationInput,
@@ -276,8 +277,8 @@ export function BrowseProfileDetailPage({ apiBaseUrl, profileId }: Props) {
   const homeRecord = findProfileRecord(homeRecords, routeKey);
   // The lookup belongs to one set of inputs; a lookup answered for other inputs counts as outstanding.
   const lookupKey = `${apiBaseUrl}|${lang}|${routeKey}`;
-  // An empty id names no profile, so there is nothing to look up.
-  const needsLookup = homeRecords !== null && homeRecord === null && routeKey !== "";
+  // An empty or dots-only id names no profile, so there is nothing to look up.
+  const needsLookup = homeRecords !== null && homeRecord === null && isProfileLookupKey(routeKey);
 
   // 2. Lookup of a profile outside the home data.
   useEffect(() => {

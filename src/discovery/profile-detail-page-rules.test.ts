@@ -5,6 +5,7 @@ import {
   findProfileRecord,
   horoscopeGateOpen,
   interestControl,
+  isProfileLookupKey,
   profileRouteKey,
 } from "./profile-detail-page-rules";
 
@@ -24,6 +25,18 @@ describe("route key and record lookup", () => {
     ["", null],
   ])("%j finds record %j", (profileId, id) => {
     expect(findProfileRecord(records, profileRouteKey(profileId))?.id ?? null).toBe(id);
+  });
+
+  it.each([
+    ["sm-0004", true],
+    ["12", true],
+    ["a.b", true],
+    ["", false],
+    [".", false],
+    ["..", false],
+    ["...", false],
+  ])("route key %j can be looked up: %s", (key, expected) => {
+    expect(isProfileLookupKey(key)).toBe(expected);
   });
 
   it("keeps an id that is not validly percent-encoded", () => {

@@ -16,6 +16,14 @@ export function profileRouteKey(profileId: string): string {
   return decoded.trim().toLowerCase();
 }
 
+/**
+ * Whether a route key can name a profile to look up. Keys of dots only ("." and "..") would step out
+ * of their path segment and reach other backend paths, so like an empty key they name nothing.
+ */
+export function isProfileLookupKey(key: string): boolean {
+  return key !== "" && !/^\.+$/.test(key);
+}
+
 type KeyedRecord = { id: unknown; memberCode?: unknown };
 
 /** The first record whose id as text, or whose member code lower-cased, is the route key. */

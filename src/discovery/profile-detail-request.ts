@@ -3,6 +3,7 @@
 import { isRecord } from "@/member-core/api-error";
 import { readJsonBody, withQuery } from "@/member-core/http-core";
 import { publicAddress } from "@/member-core/public-api";
+import { isProfileLookupKey } from "./profile-detail-page-rules";
 import type { DetailSections } from "./profile-detail-rules";
 
 export type PublicProfileDetail = {
@@ -17,6 +18,7 @@ export async function fetchPublicProfileDetail(
   key: string,
   lang: string,
 ): Promise<PublicProfileDetail | null> {
+  if (!isProfileLookupKey(key)) return null;
   const path = withQuery(`/v1/public/profiles/${encodeURIComponent(key)}`, { lang });
   try {
     const response = await fetch(publicAddress(apiBaseUrl, path));
