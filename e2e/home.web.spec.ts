@@ -10,6 +10,11 @@ async function skipWelcome(page: Page) {
 
 const cards = (page: Page) => page.locator(".recent-card");
 
+/** The page has mounted (its reveal observer arms on mount) and its buttons answer. */
+async function mounted(page: Page) {
+  await expect(page.locator("main.home-page.reveal-ready")).toHaveCount(1);
+}
+
 /** Notes, in page time, when the first element matching `selector` appears. */
 async function watchFirst(page: Page, selector: string) {
   await page.addInitScript((wanted) => {
@@ -139,6 +144,7 @@ test.describe("home page outside app mode", () => {
 
   test("the backdrop and the close button close the welcome too", async ({ page }) => {
     await page.goto("/");
+    await mounted(page);
     await page.getByRole("button", { name: "Close welcome popup" }).click();
     await expect(page.getByRole("dialog")).toHaveCount(0);
     await page.evaluate((key) => window.localStorage.removeItem(key), INTRO_KEY);
@@ -152,6 +158,7 @@ test.describe("home page outside app mode", () => {
   test("calls to action switch to the dashboard when a sign-in happens in another window", async ({ page, context }) => {
     await skipWelcome(page);
     await page.goto("/");
+    await mounted(page);
     const register = page.locator(".home-action-card__register");
     await expect(register).toHaveAttribute("href", "/create-account");
     await expect(page.locator(".home-why__banner-actions a").first()).toHaveText("Register Free Now");
@@ -170,6 +177,7 @@ test.describe("home page outside app mode", () => {
     await skipWelcome(page);
     await page.clock.install();
     await page.goto("/");
+    await mounted(page);
     const active = page.locator(".home-slider__dot.is-active");
     await expect(active).toHaveAccessibleName("Slide 1");
     await page.clock.runFor(4500);
@@ -189,6 +197,7 @@ test.describe("home page outside app mode", () => {
     await skipWelcome(page);
     await page.setViewportSize({ width: 1280, height: 800 });
     await page.goto("/");
+    await mounted(page);
     const names = page.locator(".home-story-card__names strong:first-child");
     await expect(names).toHaveText(["Vignesh", "Prakash", "Dinesh"]);
     await page.getByRole("button", { name: "Previous story" }).click();

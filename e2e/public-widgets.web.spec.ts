@@ -26,7 +26,9 @@ test.describe("safety dialogs on a profile", () => {
       const unscoped = (await (await fetch(`${new URL(page.url()).origin}/__dev/log?scope=`)).json()) as DevLogEntry[];
       const media = unscoped.filter((entry) => entry.path === "/v1/member/media/file" && entry.query === "token=photo-5");
       expect(media.length).toBeGreaterThan(0);
-      expect(media.every((entry) => entry.headers.authorization === "Bearer demo-token-1")).toBe(true);
+      // The unscoped log is shared with tests running beside this one, whose members may fetch the same photo.
+      expect(media.some((entry) => entry.headers.authorization === "Bearer demo-token-1")).toBe(true);
+      expect(media.every((entry) => entry.headers.authorization?.startsWith("Bearer "))).toBe(true);
 
       await page.locator(".profile-safety-row").getByRole("button", { name: names.report, exact: true }).click();
       const report = page.getByRole("dialog", { name: names.reportSheet });
