@@ -215,7 +215,7 @@ test.describe("the profile quick view", () => {
     await backend.script({ method: "GET", path: "/v1/member/profiles/4", delay: 100, body: scriptedDetail(4, { personal: { gender: "Groom" } }) });
     dialog = await openFromCard(page, "Karthik Raja");
     await expect(field(dialog, "Gender")).toHaveText("Groom");
-    await expect.poll(async () => Date.now() - (await requests(backend, "GET", "/v1/member/profiles/8"))[0].at, { timeout: 5000 }).toBeGreaterThan(2200);
+    await expect.poll(async () => Date.now() - ((await requests(backend, "GET", "/v1/member/profiles/8"))[0]?.at ?? Date.now()), { timeout: 5000 }).toBeGreaterThan(2200);
     await expect(dialog.getByRole("heading", { level: 2 })).toHaveText("Karthik Raja, 31");
     await expect(field(dialog, "Gender")).toHaveText("Groom");
     await expect(dialog.getByRole("status")).toBeHidden();
@@ -303,7 +303,7 @@ test.describe("screenshots", () => {
         const dialog = await openFromCard(page, name, lang);
         await expect(dialog.getByRole("status")).toBeHidden();
         const tabs = dialog.getByRole("tab");
-        const short = name.split(" ")[0].toLowerCase();
+        const short = (name.split(" ")[0] ?? name).toLowerCase();
         for (let index = 0; index < 6; index += 1) {
           if (name === "Vignesh Shankar" && index !== 3 && index !== 5) continue;
           await tabs.nth(index).click();
