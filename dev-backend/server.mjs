@@ -38,6 +38,14 @@ const TYPES = {
 
 const backend = await createBackend({ quiet });
 
+// The headers the production host sends too (see the README's deployment note); the page policy
+// itself is in each page file, but a frame rule only counts as a header.
+const SECURITY_HEADERS = {
+  "X-Content-Type-Options": "nosniff",
+  "Referrer-Policy": "strict-origin-when-cross-origin",
+  "Content-Security-Policy": "frame-ancestors 'none'",
+};
+
 function cors(res, req) {
   // Pages opened from file: send the origin "null"; the backend is loopback-only.
   res.setHeader("Access-Control-Allow-Origin", req.headers.origin ?? "*");
@@ -137,6 +145,7 @@ async function devControl(req, res, pathname, url) {
 
 const server = createServer(async (req, res) => {
   if (closeConnections) res.shouldKeepAlive = false;
+  for (const [name, value] of Object.entries(SECURITY_HEADERS)) res.setHeader(name, value);
   try {
     const url = new URL(req.url ?? "/", "http://127.0.0.1");
     const { pathname } = url;

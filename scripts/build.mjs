@@ -1,5 +1,5 @@
 // Builds the static export into one folder, puts the boot scripts first in every head,
-// and optionally writes the page-file package beside it.
+// optionally writes the page-file package beside it, writes each page's policy, then compressed copies.
 // Usage: node scripts/build.mjs [--out out] [--files out-files] [--mobile 0|1] [--api URL]
 import { spawnSync } from "node:child_process";
 import { rmSync } from "node:fs";
@@ -8,6 +8,7 @@ import { join } from "node:path";
 import { finalizeExport } from "./finalize-export.mjs";
 import { buildIconFont } from "./icon-font.mjs";
 import { packageFiles } from "./package-files.mjs";
+import { applyPagePolicy, policySettings } from "./page-policy.mjs";
 import { precompress } from "./precompress.mjs";
 
 const args = process.argv.slice(2);
@@ -45,6 +46,10 @@ if (filesDir) {
   const count = packageFiles(outDir, filesDir);
   console.log(`Page files in ${filesDir}/ (${count} pages)`);
 }
+// The package rewrites inline scripts, so each folder is hashed as it stands.
+const policy = policySettings(env);
+for (const dir of filesDir ? [outDir, filesDir] : [outDir]) applyPagePolicy(dir, policy);
+console.log(`Page policy written (connect ${policy.apiOrigin ?? "own origin"}, checkout ${policy.checkoutOrigin})`);
 // After the page files are copied: they open from file:, where nothing is decoded.
 const compressed = precompress(outDir);
 console.log(`Compressed copies (.br, .gz) of ${compressed} files in ${outDir}/`);
