@@ -161,10 +161,22 @@ test.describe("the profile quick view", () => {
     await expect(dialog.locator('.south-chart-house[data-house="11"]')).toHaveText("மீனம்Bu, Ke");
 
     await dialog.getByRole("button", { name: "Close" }).click();
+    const menu = page.getByRole("complementary", { name: "Dashboard menu" });
     await page.getByRole("button", { name: "Open menu" }).click();
     await expect(page.locator(".dash-plan__credits")).toHaveText("3 contact credits");
+    await menu.getByRole("button", { name: "Dashboard" }).click();
+    await expect(page.locator(".dash-home__wallet-balance")).toHaveText("3");
+    await page.getByRole("button", { name: "Open menu" }).click();
+    await menu.getByRole("button", { name: "My profile" }).click();
+    await expect(page.locator("section.screenActive")).toContainText("3 left");
     expect((await requests(backend, "GET", "/v1/member/wallet")).length).toBe(walletLoads);
     expect((await requests(backend, "POST", "/v1/member/contact-unlocks")).map((e) => e.body)).toEqual([{ profile_id: 8 }]);
+    // The credits screen shows it before its own statement load answers.
+    await backend.script({ method: "GET", path: "/v1/member/wallet", delay: 3000, body: { data: { wallet: { balance: 3, allocated: 10 }, ledger: [], payments: [] } } });
+    await page.getByRole("button", { name: "Open menu" }).click();
+    await menu.getByRole("button", { name: "Contact credits" }).click();
+    await expect(page.getByText("Loading your credit history…")).toBeVisible();
+    await expect(page.getByTestId("credits-balance")).toHaveText("3");
   });
 
   test("an unlock that was already paid for and a refused unlock", async ({ page, backend }) => {
