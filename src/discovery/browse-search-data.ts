@@ -208,7 +208,8 @@ export function buildBrowseSearchData(rows: readonly unknown[] | null | undefine
       raasiLabel: horoscopeText(row.rasi),
       doshamLabel: dosham || pickByPosition(doshamTypes, id),
     };
-    return { ...(row as PublicProfileSummary), ...labels };
+    // The name is drawn and trimmed everywhere, so whatever the reply sent, it is text from here on.
+    return { ...(row as PublicProfileSummary), name: text(row.name), ...labels };
   });
 
   return { profiles };
