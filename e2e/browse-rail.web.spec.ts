@@ -38,18 +38,14 @@ test.describe("profile search outside app mode", () => {
       await page.evaluate((chosen) => window.localStorage.setItem("matrimony-session-lang", chosen), lang);
       await page.reload();
       await expect(page.locator(".browse-rail")).toBeVisible();
-      await page.waitForTimeout(500);
       await snap(page, "discovery-search", `web-${lang}-1280-rail-full`, true);
       await page.locator(".browse-rail__buttons .browse-btn--primary").click();
       await expect(page.locator(".browse-card").first()).toBeVisible();
-      await page.waitForTimeout(500);
       await snap(page, "discovery-search", `web-${lang}-1280-grid`);
       await snap(page, "discovery-search", `web-${lang}-1280-grid-full`, true);
       await page.locator(".browse-bar__layout").nth(1).click();
-      await page.waitForTimeout(300);
       await snap(page, "discovery-search", `web-${lang}-1280-list`);
       await page.setViewportSize({ width: 390, height: 844 });
-      await page.waitForTimeout(300);
       await snap(page, "discovery-search", `web-${lang}-390-list`);
     });
   }

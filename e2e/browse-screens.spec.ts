@@ -14,27 +14,22 @@ for (const lang of ["en", "ta"] as const) {
       await page.reload();
       await expect(countLine(page)).toContainText(lang === "ta" ? "காட்டப்படுகிறது" : "Matching Profiles");
       await expect(page.locator(".browse-card").first()).toBeVisible();
-      await page.waitForTimeout(400);
       const name = `${lang}-${width}`;
       await snap(page, "discovery-search", `${name}-grid`);
       await snap(page, "discovery-search", `${name}-grid-full`, true);
 
       await page.locator(".browse-bar__layout").nth(1).click();
-      await page.waitForTimeout(300);
       await snap(page, "discovery-search", `${name}-list`);
 
       await page.locator(".browse-bar__modify").click();
       await expect(page.locator(".browse-rail")).toBeVisible();
-      await page.waitForTimeout(500);
       await snap(page, "discovery-search", `${name}-rail`);
       await page.locator("#browse-method-advanced").click();
-      await page.waitForTimeout(400);
       await snap(page, "discovery-search", `${name}-rail-advanced-full`, true);
 
       await backend.script({ path: "/v1/public/profiles/search", body: { data: [], meta: { current_page: 1, last_page: 1, per_page: 9, total: 0 } } });
       await page.locator(".browse-rail__buttons .browse-btn--primary").click();
       await expect(page.locator(".browse-empty")).toBeVisible();
-      await page.waitForTimeout(300);
       await snap(page, "discovery-search", `${name}-empty`);
       await page.locator(".browse-bar__layout").first().click();
     });

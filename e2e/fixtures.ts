@@ -116,9 +116,27 @@ export function pageFileUrl(file: string): string {
   return pathToFileURL(path.resolve(E2E.files.dir, file)).href;
 }
 
-/** Saves a screenshot for review when SCREENSHOT_DIR is set; CI sets nothing and saves nothing. */
+/** Waits until no scroller moves between frames (a smooth scroll or a carousel's snap). */
+async function scrollSettled(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () =>
+        new Promise<boolean>((resolve) => {
+          const at = () => [window.scrollY, ...Array.from(document.querySelectorAll("*"), (el) => (el.scrollTop || el.scrollLeft ? `${el.scrollTop},${el.scrollLeft}` : ""))].join("|");
+          const before = at();
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve(at() === before)));
+        }),
+      undefined,
+      { timeout: 5000 },
+    )
+    .catch(() => undefined);
+}
+
+/** Saves a screenshot for review when SCREENSHOT_DIR is set; CI sets nothing, saves nothing and waits for nothing. */
 export async function snap(page: Page, area: string, name: string, fullPage = false): Promise<void> {
   const dir = process.env.SCREENSHOT_DIR;
   if (!dir) return;
+  await animationsSettled(page);
+  await scrollSettled(page);
   await page.screenshot({ path: path.join(dir, area, `${name}.png`), fullPage });
 }

@@ -67,14 +67,12 @@ test.describe("first run on the home route", () => {
     await expect(intro).toHaveAttribute("data-slide", "horoscope");
     await expect(page.getByRole("tab", { name: "2" })).toHaveAttribute("aria-selected", "true");
     await expect(page.getByRole("heading", { level: 2, name: "ராசி, நட்சத்திரப் பொருத்தம் உள்ளேயே" })).toBeInViewport();
-    await page.waitForTimeout(600);
     await snap(page, "native", "onboarding-intro-2-ta");
 
     await page.getByRole("tab", { name: "3" }).click();
     await expect(intro).toHaveAttribute("data-slide", "privacy");
     await expect(page.getByRole("button", { name: "தவிர்" })).toHaveCount(0);
     await expect(page.getByRole("button", { name: "தொடங்குங்கள்" })).toBeVisible();
-    await page.waitForTimeout(600);
     await snap(page, "native", "onboarding-intro-3-ta");
 
     // Back to the first slide, then Skip ends the intro at once.
@@ -82,7 +80,6 @@ test.describe("first run on the home route", () => {
     await page.getByRole("button", { name: "தவிர்" }).click();
     await expect(page.getByRole("heading", { level: 1, name: "Thaalora" })).toBeVisible();
     expect(await page.evaluate(() => window.localStorage.getItem("selvoni-app-onboarded"))).toBe("1");
-    await page.waitForTimeout(700);
     await snap(page, "native", "onboarding-gateway-ta");
 
     await page.reload();
@@ -97,16 +94,13 @@ test.describe("first run on the home route", () => {
     await expect(page.getByRole("heading", { level: 2, name: "Find your life partner, the trusted way" })).toBeVisible();
     await snap(page, "native", "onboarding-intro-1-en");
     await page.getByRole("button", { name: "Next" }).click();
-    await page.waitForTimeout(600);
     await snap(page, "native", "onboarding-intro-2-en");
     await page.getByRole("button", { name: "Next" }).click();
     await expect(page.locator(".native-intro")).toHaveAttribute("data-slide", "privacy");
-    await page.waitForTimeout(600);
     await snap(page, "native", "onboarding-intro-3-en");
     await page.getByRole("button", { name: "Get Started" }).click();
 
     await expect(page.getByRole("heading", { level: 2, name: "Begin your journey" })).toBeVisible();
-    await page.waitForTimeout(700);
     await snap(page, "native", "onboarding-gateway-en");
     for (const [name, href] of [
       ["Create Free Account", "/create-account"],

@@ -98,7 +98,6 @@ test.describe("public header on a phone", () => {
     await expect(drawer.getByRole("link", { name: "About Us" })).toHaveAttribute("aria-current", "page");
     await expect(page.getByRole("button", { name: "Close navigation menu" })).toBeFocused();
     expect(await page.evaluate(() => document.body.style.overflow)).toBe("hidden");
-    await page.waitForTimeout(350);
     await snap(page, AREA, "drawer-390-en");
     await page.keyboard.press("Escape");
     await expect(drawer).toBeHidden();
@@ -123,7 +122,6 @@ test.describe("public header on a phone", () => {
     await expect(page.getByRole("navigation", { name: "Mobile bottom navigation" }).getByRole("link", { name: "உதவி" })).toBeVisible();
     await snap(page, AREA, "header-390-ta");
     await page.getByRole("button", { name: "வழிசெலுத்தல் பட்டியைத் திறக்கவும்" }).click();
-    await page.waitForTimeout(350);
     await snap(page, AREA, "drawer-390-ta");
     await page.keyboard.press("Escape");
     const footer = page.locator("footer.site-footer");

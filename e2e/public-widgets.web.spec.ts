@@ -43,7 +43,6 @@ test.describe("safety dialogs on a profile", () => {
       await page.locator(".profile-safety-row").getByRole("button", { name: names.block, exact: true }).click();
       const block = page.getByRole("dialog", { name: names.blockSheet });
       await expect(block).toBeVisible();
-      await page.waitForTimeout(300);
       await snap(page, AREA, `block-dialog-390-${lang}`);
       await page.mouse.click(195, 60);
       await expect(block).toBeHidden();

@@ -291,7 +291,6 @@ for (const { lang, theme, phone } of SCREEN_RUNS) {
     const shot = async (selector: string, name: string) => {
       // The element's top just under the native top bar.
       await page.locator(selector).first().evaluate((element) => window.scrollTo(0, element.getBoundingClientRect().top + window.scrollY - 72));
-      await page.waitForTimeout(150);
       await snap(page, "registration-extras", `${name}-${suffix}`);
     };
 

@@ -11,7 +11,6 @@ for (const lang of ["en", "ta"] as const) {
     const next = lang === "en" ? /^Religion & Horoscope/ : /^மதம் & ஜாதகம்/;
     await page.getByRole("button", { name: next }).click();
     await expect(page.locator("#gender-error")).toBeVisible();
-    await page.waitForTimeout(400);
     await snap(page, "registration", `tab1-errors-${lang}`);
     await snap(page, "registration", `tab1-errors-full-${lang}`, true);
 
@@ -23,7 +22,6 @@ for (const lang of ["en", "ta"] as const) {
     await page.getByRole("button", { name: next }).click();
     await page.getByRole("tab", { name: lang === "en" ? /3\. Family Details/ : /3\. குடும்ப விவரங்கள்/ }).click();
     await expect(page.locator("#caste-error")).toBeVisible();
-    await page.waitForTimeout(400);
     await snap(page, "registration", `tab2-errors-${lang}`);
     await snap(page, "registration", `tab2-errors-full-${lang}`, true);
   });

@@ -5,9 +5,13 @@ import { initialRegistrationDraft, type RegistrationDraft, type RegistrationFiel
 import { BUILTIN_DROPDOWN_GROUPS, type OptionGroups } from "./create-account-options";
 import { buildRegistrationPayload } from "./create-account-submit";
 import { resizeSiblingRows, siblingSummary, updateSiblingEntry } from "./registration-details";
+import { loadSearchableSelect } from "@/app-shell/searchable-select-loader";
 import { AdditionalDetailsTab, CareerTab, FamilyTab, GroupSelectField } from "./registration-details-tabs";
 
 type Tab = "family" | "career" | "details";
+
+/** The select widget loads after a synchronous test's last check; its upgrade lands inside act. */
+const selectWidgetsLoaded = () => act(() => loadSearchableSelect());
 
 /** The three tabs on the wizard's own draft, with the wizard's handlers, and the payload they make. */
 function Tabs({ tab, groups = BUILTIN_DROPDOWN_GROUPS, onSubmit = () => {} }: { tab: Tab; groups?: OptionGroups; onSubmit?: () => void }) {
@@ -185,7 +189,7 @@ describe("additional details tab", () => {
     expect(payload().complexion).toBe("Wheatish");
   });
 
-  it("never submits on Enter in a one-line field, and binds the terms box", () => {
+  it("never submits on Enter in a one-line field, and binds the terms box", async () => {
     const submit = vi.fn();
     render(<Tabs tab="details" onSubmit={submit} />);
     for (const label of ["Vagaira / Clan", "Monthly income (INR)", "Alternative contact number"]) {
@@ -199,13 +203,15 @@ describe("additional details tab", () => {
     expect(terms).toBeRequired();
     fireEvent.click(terms);
     expect(screen.getByTestId("terms")).toHaveTextContent("true");
+    await selectWidgetsLoaded();
   });
 
-  it("falls back to a text field when a detail's group is empty, and an empty group hides a select whole", () => {
+  it("falls back to a text field when a detail's group is empty, and an empty group hides a select whole", async () => {
     const groups = { ...BUILTIN_DROPDOWN_GROUPS, complexions: [] };
     render(<Tabs tab="details" groups={groups} />);
     expect(screen.getByLabelText("Complexion").tagName).toBe("INPUT");
     const { container } = render(<GroupSelectField options={[]} group="heights" label="Height" placeholder="Select height" value="" onChange={() => {}} />);
     expect(container).toBeEmptyDOMElement();
+    await selectWidgetsLoaded();
   });
 });

@@ -183,8 +183,11 @@ describe("ReportDialog", () => {
     expect(await screen.findByRole("alert")).toHaveTextContent("Enter the member ID shown on their profile.");
     expect(calls("GET", "/v1/member/profiles")).toHaveLength(0);
 
-    // One row with another code must not be taken.
-    backend.reply({ path: "/v1/member/profiles", body: { data: [{ id: 7, member_code: "SM-0007", name: "Divya" }] } });
+    // Rows with another code must not be taken, nor one that merely starts with the typed code.
+    backend.reply({
+      path: "/v1/member/profiles",
+      body: { data: [{ id: 7, member_code: "SM-0007", name: "Divya" }, { id: 701, member_code: "SM-00701", name: "Priya" }] },
+    });
     await userEvent.type(screen.getByLabelText("Member ID"), "sm-0070");
     await userEvent.click(screen.getByRole("button", { name: "Send report" }));
     await waitFor(() => expect(screen.getByRole("alert")).toHaveTextContent("No member found with that ID."));

@@ -164,7 +164,7 @@ describe("SearchableSelectField", () => {
       expect(container(select).querySelector(".select2-search__field")).toHaveAttribute("aria-label", "Caste");
     });
 
-    it("works as a plain multiple select before the widget has loaded", () => {
+    it("works as a plain multiple select before the widget has loaded", async () => {
       const onChange = vi.fn();
       const { rerender } = render(<Several value={["v2"]} onChange={onChange} />);
       const select = screen.getByLabelText("Caste", { selector: "select" }) as HTMLSelectElement;
@@ -176,6 +176,8 @@ describe("SearchableSelectField", () => {
         select.dispatchEvent(new Event("change", { bubbles: true }));
       });
       expect(onChange).toHaveBeenCalledWith(["v1", "v2", "v3"]);
+      // The widget still finishes loading; let its upgrade land inside act.
+      await act(() => loadSearchableSelect());
     });
   });
 

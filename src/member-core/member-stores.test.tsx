@@ -17,17 +17,19 @@ let backend: TestBackend;
 
 const signIn = (id: 1 | 2 | 3) => storeSession({ token: `demo-token-${id}`, user: { id, name: `Member ${id}` } });
 const calls = (method: string, path: string) => backend.requests().filter((r) => r.method === method && r.path === `/v1/member${path}`).length;
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+// In a test that checks nothing happens for a while, or that waits out a slow reply, time moves only when
+// the test moves it: backend delays and the store's polls run on faked timers.
+const fakeTime = () => vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval"] });
+const pause = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
-// waitFor polls with setInterval, which the poll tests fake; this waits with real timeouts.
+// Testing Library's waitFor polls with the timers that fakeTime fakes; this one moves fake time while it waits.
 async function until(check: () => void, timeout = 1000) {
-  const end = Date.now() + timeout;
-  for (;;) {
+  for (let waited = 0; ; waited += 5) {
     try {
       check();
       return;
     } catch (error) {
-      if (Date.now() > end) throw error;
+      if (waited > timeout) throw error;
       await pause(5);
     }
   }
@@ -56,7 +58,7 @@ function setVisibility(next: DocumentVisibilityState) {
 
 describe("notification store", () => {
   it("shares one poll and one request between accessors and stops with the last one", async () => {
-    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+    fakeTime();
     signIn(1);
     const bell = renderHook(() => useMemberNotifications());
     const drawer = renderHook(() => useMemberNotifications());
@@ -80,7 +82,7 @@ describe("notification store", () => {
   });
 
   it("skips the poll while hidden, loads on becoming visible and on focus", async () => {
-    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+    fakeTime();
     signIn(1);
     renderHook(() => useMemberNotifications());
     await until(() => expect(calls("GET", "/notifications")).toBe(1));
@@ -114,6 +116,7 @@ describe("notification store", () => {
   });
 
   it("a disabled accessor neither loads nor polls", async () => {
+    fakeTime();
     signIn(1);
     const { result } = renderHook(() => useMemberNotifications(false));
     await pause(20);
@@ -135,6 +138,7 @@ describe("notification store", () => {
   });
 
   it("drops a reply requested for the previous member and does not join it", async () => {
+    fakeTime();
     signIn(1);
     backend.reply({ path: "/v1/member/notifications", status: 200, body: { data: { items: [{ id: "first-member", unread: true }], unread_count: 9 } }, delay: 40 });
     const { result } = renderHook(() => useMemberNotifications());
@@ -168,11 +172,12 @@ describe("notification store", () => {
 
 describe("activity and messages", () => {
   it("loads views and interests, reloads on an announced view and keeps the lists on failure", async () => {
+    fakeTime();
     signIn(1);
     const { result } = renderHook(() => useMemberActivity());
     expect(result.current.loading).toBe(true);
     expect(result.current.interests).toEqual({ sent: [], received: [], anonymous_received: [] });
-    await waitFor(() => expect(result.current.loading).toBe(false));
+    await until(() => expect(result.current.loading).toBe(false));
     const { viewedItems, interestItems, viewedByItems, items } = result.current;
     expect(viewedItems.map((item) => item.profile_id)).toEqual([2, 4, 8, 10, 16]);
     expect(viewedItems[0]!.action).toBe("viewed");
@@ -183,13 +188,14 @@ describe("activity and messages", () => {
 
     backend.reply({ path: "/v1/member/views/received", status: 500, body: { message: "Down" } });
     act(() => recordProfileView({ id: 8 }));
-    await waitFor(() => expect(calls("GET", "/interests")).toBe(2));
+    await until(() => expect(calls("GET", "/interests")).toBe(2));
     await pause(10);
     expect(result.current.viewedItems).toEqual(viewedItems);
     expect(calls("GET", "/views/sent")).toBe(2);
   });
 
   it("empties without requests when signed out and shows the next member nothing of the last", async () => {
+    fakeTime();
     signIn(1);
     backend.reply({ path: "/v1/member/views/sent", passThrough: true, delay: 40 });
     const activity = renderHook(() => useMemberActivity());
@@ -197,17 +203,18 @@ describe("activity and messages", () => {
     const messages = renderHook(() => useMemberMessages());
     await pause(5);
     act(() => clearSession());
-    await waitFor(() => expect(activity.result.current.loading).toBe(false));
+    await until(() => expect(activity.result.current.loading).toBe(false));
     await pause(60);
     expect(activity.result.current.items).toEqual([]);
     expect(messages.result.current.threads).toEqual([]);
 
     act(() => signIn(2));
-    await waitFor(() => expect(messages.result.current.threads.length).toBeGreaterThan(0));
+    await until(() => expect(messages.result.current.threads.length).toBeGreaterThan(0));
     expect(messages.result.current.items.map((item) => item.profile_id)).not.toContain(4);
   });
 
   it("uses only the newest reply when an older request answers last", async () => {
+    fakeTime();
     signIn(1);
     backend.reply({ path: "/v1/member/views/sent", status: 200, body: { data: [{ profile: { id: 99, name: "Stale" }, last_viewed_at: "2020-01-01" }] }, delay: 40 });
     const { result } = renderHook(() => useMemberActivity());
@@ -333,9 +340,10 @@ describe("shortlist", () => {
   });
 
   it("follows the member, not every session event", async () => {
+    fakeTime();
     signIn(1);
     const first = renderHook(() => useWishlist());
-    await waitFor(() => expect(first.result.current.wishlistCount).toBe(4));
+    await until(() => expect(first.result.current.wishlistCount).toBe(4));
 
     act(() => updateStoredUser({ id: 1, name: "Renamed" }));
     expect(first.result.current.wishlistCount).toBe(4);
@@ -352,7 +360,7 @@ describe("shortlist", () => {
     });
     const second = renderHook(() => useWishlist());
     expect(second.result.current.wishlistIds).toEqual([]);
-    await waitFor(() => expect(second.result.current.loading).toBe(false));
+    await until(() => expect(second.result.current.loading).toBe(false));
     await pause(60);
     const own = await backend.handle({ method: "GET", path: "/v1/member/shortlists", headers: { authorization: "Bearer demo-token-2" } });
     const ownIds = ((own.body as { data: { profile: { id: number } }[] }).data ?? []).map((entry) => entry.profile.id);

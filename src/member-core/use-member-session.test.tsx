@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from "@testing-library/react";
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installDevBackend, type TestBackend } from "@/test/dev-backend";
 import { isSignedIn, storeSession } from "./session-store";
 import { useMemberSession } from "./use-member-session";
@@ -8,6 +8,10 @@ let backend: TestBackend;
 
 beforeEach(async () => {
   backend = await installDevBackend();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
 });
 
 describe("useMemberSession", () => {
@@ -76,11 +80,12 @@ describe("useMemberSession", () => {
   });
 
   it("drops a reply that arrives after unmount", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     storeSession({ token: "demo-token-1", user: { id: 1, name: "Stored" } });
     backend.reply({ path: "/v1/member/auth/me", status: 200, body: { data: { id: 1, name: "Late" } }, delay: 30 });
     const { unmount } = renderHook(() => useMemberSession());
     unmount();
-    await new Promise((resolve) => setTimeout(resolve, 60));
+    await vi.advanceTimersByTimeAsync(60);
     expect(JSON.parse(window.localStorage.getItem("matrimony-member-user") ?? "{}").name).toBe("Stored");
   });
 });
