@@ -1,54 +1,164 @@
-// Per route, the gzip size of the JavaScript a modern browser loads first: the script tags
-// of the exported page file, without the noModule fallback. A benchmark, not a test.
+// Per route and per export, what a modern browser loads before the first paint: the module JavaScript
+// (script tags of the page file, without the noModule fallback), the render-blocking stylesheets (both gzip),
+// and the web fonts the page's text can call for (woff2 files of the faces in those stylesheets whose
+// character ranges the page's text touches, the icon font when it shows icons, plus preloaded fonts).
+// The fonts figure is an upper bound: every weight of a touched face counts. A benchmark, not a test.
+// Usage: node scripts/size-report.mjs [--build] [export folder ...]   (default: out)
+import { spawnSync } from "node:child_process";
 import { existsSync, readFileSync } from "node:fs";
-import { join } from "node:path";
+import { join, posix } from "node:path";
+import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import { htmlFiles } from "./html-files.mjs";
 
-const outDir = process.argv[2] ?? "out";
-if (!existsSync(outDir)) {
-  console.error(`No export in ${outDir}/; run npm run build first.`);
-  process.exit(1);
-}
-
 const SCRIPT = /<script\b([^>]*)\bsrc="([^"]+)"([^>]*)>/g;
+const LINK = /<link\b([^>]*)>/g;
+const FONT_FACE = /@font-face\s*\{([^}]*)\}/g;
 // Pages whose first load must not carry the payment gateway or its launcher: they load on the first payment.
 const GATEWAY_FREE = new Set(["/view-plans"]);
 const GATEWAY_MARKS = ["checkout.razorpay.com", "dev-gateway/checkout.js", "Secure checkout could not be loaded."];
-const gatewayFindings = [];
 
-const rows = [];
-for (const file of htmlFiles(outDir)) {
-  if (file.startsWith("_not-found")) continue;
-  const html = readFileSync(join(outDir, file), "utf8");
-  const route = file === "index.html" ? "/" : `/${file.replace(/\.html$/, "").replace(/\/index$/, "")}`;
-  const seen = new Set();
-  let bytes = 0;
-  for (const match of html.matchAll(SCRIPT)) {
-    const attrs = `${match[1]} ${match[3]}`;
-    if (/\bnoModule\b/i.test(attrs)) continue;
-    const src = match[2];
-    if (!src.startsWith("/") || seen.has(src)) continue;
-    seen.add(src);
-    const path = join(outDir, src.split("?")[0]);
-    if (!existsSync(path)) continue;
-    const code = readFileSync(path);
-    bytes += gzipSync(code).length;
-    const text = code.toString("utf8");
-    if (GATEWAY_FREE.has(route)) for (const mark of GATEWAY_MARKS) if (text.includes(mark)) gatewayFindings.push([file, src, mark]);
+const attr = (attrs, name) => new RegExp(`\\b${name}="([^"]*)"`, "i").exec(attrs)?.[1];
+
+/** "U+0-FF, U+131" as [from, to] pairs; no range means every character. */
+export function parseUnicodeRange(text) {
+  if (!text) return [[0, 0x10ffff]];
+  return text.split(",").map((part) => {
+    const [from, to] = part.trim().replace(/^U\+/i, "").split("-");
+    if (from.includes("?")) return [parseInt(from.replace(/\?/g, "0"), 16), parseInt(from.replace(/\?/g, "F"), 16)];
+    return [parseInt(from, 16), parseInt(to ?? from, 16)];
+  });
+}
+
+/** The faces a stylesheet declares: family, first woff2 address (resolved against the sheet) and ranges. */
+export function fontFaces(css, sheetPath) {
+  const faces = [];
+  for (const [, body] of css.matchAll(FONT_FACE)) {
+    const family = /font-family\s*:\s*["']?([^;"']+)/i.exec(body)?.[1].trim();
+    const url = /url\(\s*["']?([^)"']+\.woff2)(?:[?#][^)"']*)?["']?\s*\)/i.exec(body)?.[1];
+    if (!family || !url) continue;
+    const src = url.startsWith("/") ? url : posix.normalize(posix.join(posix.dirname(sheetPath), url));
+    faces.push({ family, src, ranges: parseUnicodeRange(/unicode-range\s*:\s*([^;]+)/i.exec(body)?.[1]) });
   }
-  if (GATEWAY_FREE.has(route)) for (const mark of GATEWAY_MARKS) if (html.includes(mark)) gatewayFindings.push([file, file, mark]);
-  rows.push([route, seen.size, bytes]);
-}
-const width = Math.max(...rows.map(([r]) => r.length), 5);
-console.log(`${"route".padEnd(width)}  scripts  first-load JS (gzip)`);
-for (const [route, count, bytes] of rows) {
-  console.log(`${route.padEnd(width)}  ${String(count).padStart(7)}  ${(bytes / 1024).toFixed(1).padStart(8)} kB`);
+  return faces;
 }
 
-const gatewayFree = [...GATEWAY_FREE].filter((route) => rows.some(([r]) => r === route));
-if (gatewayFindings.length) {
-  for (const [file, src, mark] of gatewayFindings) console.error(`${file}: first load carries gateway code (${mark} in ${src})`);
-  process.exit(1);
+/** The characters of the page's own text, without its scripts, styles and tags. */
+export function pageText(html) {
+  return html
+    .replace(/<script\b[\s\S]*?<\/script>/gi, "")
+    .replace(/<style\b[\s\S]*?<\/style>/gi, "")
+    .replace(/<[^>]+>/g, " ")
+    .replace(/&[a-z]+;|&#\d+;/gi, " ");
 }
-if (gatewayFree.length) console.log(`\nfirst load without payment gateway code: ${gatewayFree.join(", ")}: ok`);
+
+function touches(ranges, codepoints) {
+  return codepoints.some((code) => ranges.some(([from, to]) => code >= from && code <= to));
+}
+
+function reportExport(outDir) {
+  const cache = new Map();
+  const read = (src) => {
+    if (!cache.has(src)) {
+      const path = join(outDir, src.split("?")[0]);
+      cache.set(src, existsSync(path) ? readFileSync(path) : null);
+    }
+    return cache.get(src);
+  };
+  const gz = new Map();
+  const gzipOf = (src) => {
+    if (!gz.has(src)) gz.set(src, read(src) ? gzipSync(read(src)).length : 0);
+    return gz.get(src);
+  };
+  const rows = [];
+  const gatewayFindings = [];
+  for (const file of htmlFiles(outDir)) {
+    if (file.startsWith("_not-found")) continue;
+    const html = readFileSync(join(outDir, file), "utf8");
+    const route = file === "index.html" ? "/" : `/${file.replace(/\.html$/, "").replace(/\/index$/, "")}`;
+    const scripts = new Set();
+    let js = 0;
+    for (const match of html.matchAll(SCRIPT)) {
+      if (/\bnoModule\b/i.test(`${match[1]} ${match[3]}`)) continue;
+      const src = match[2];
+      if (!src.startsWith("/") || scripts.has(src) || !read(src)) continue;
+      scripts.add(src);
+      js += gzipOf(src);
+      if (GATEWAY_FREE.has(route)) {
+        const text = read(src).toString("utf8");
+        for (const mark of GATEWAY_MARKS) if (text.includes(mark)) gatewayFindings.push([file, src, mark]);
+      }
+    }
+    // The page policy names the gateway's host as allowed; that is no gateway code.
+    const markup = html.replace(/<meta\b[^>]*http-equiv="Content-Security-Policy"[^>]*>/gi, "");
+    if (GATEWAY_FREE.has(route)) for (const mark of GATEWAY_MARKS) if (markup.includes(mark)) gatewayFindings.push([file, file, mark]);
+
+    const sheets = new Set();
+    const fonts = new Set();
+    let css = 0;
+    const faces = [];
+    for (const [, attrs] of html.matchAll(LINK)) {
+      const rel = attr(attrs, "rel")?.toLowerCase();
+      const href = attr(attrs, "href");
+      if (!href?.startsWith("/")) continue;
+      if (rel === "preload" && attr(attrs, "as") === "font") fonts.add(href);
+      if (rel !== "stylesheet" || sheets.has(href) || !read(href)) continue;
+      // A stylesheet for print or a narrower medium does not hold the first paint.
+      const media = attr(attrs, "media");
+      if (media && media !== "all" && media !== "screen") continue;
+      sheets.add(href);
+      css += gzipOf(href);
+      faces.push(...fontFaces(read(href).toString("utf8"), href));
+    }
+    const text = [...new Set(pageText(html))].map((ch) => ch.codePointAt(0)).filter((code) => code > 32);
+    const showsIcons = /class="[^"]*\bbi-[a-z0-9-]/.test(html);
+    for (const face of faces) {
+      const needed = face.family === "bootstrap-icons" ? showsIcons : touches(face.ranges, text);
+      if (needed) fonts.add(face.src);
+    }
+    let fontBytes = 0;
+    for (const src of fonts) fontBytes += read(src)?.length ?? 0;
+    rows.push({ route, scripts: scripts.size, js, sheets: sheets.size, css, fonts: fonts.size, fontBytes });
+  }
+  return { rows, gatewayFindings };
+}
+
+const kib = (bytes) => `${(bytes / 1024).toFixed(1).padStart(7)} kB`;
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  const args = process.argv.slice(2);
+  const dirs = args.filter((arg) => arg !== "--build");
+  // "--build": both builds side by side, app mode on and off, each in its own folder.
+  if (args.includes("--build")) {
+    for (const [dir, mobile] of [["out-size-app", "1"], ["out-size-web", "0"]]) {
+      const build = spawnSync("node", ["scripts/build.mjs", "--out", dir, "--mobile", mobile], { stdio: ["ignore", "ignore", "inherit"] });
+      if (build.status !== 0) process.exit(build.status ?? 1);
+      dirs.push(dir);
+    }
+  }
+  if (!dirs.length) dirs.push("out");
+  let failed = false;
+  for (const outDir of dirs) {
+    if (!existsSync(outDir)) {
+      console.error(`No export in ${outDir}/; run npm run build first.`);
+      process.exit(1);
+    }
+    const { rows, gatewayFindings } = reportExport(outDir);
+    const width = Math.max(...rows.map(({ route }) => route.length), 5);
+    console.log(`\n${outDir}/ (fonts: the faces the text's characters fall in, every weight counted)`);
+    console.log(`${"route".padEnd(width)}  scripts  module JS (gzip)  sheets  blocking CSS (gzip)  fonts  fonts before paint`);
+    for (const row of rows) {
+      console.log(
+        `${row.route.padEnd(width)}  ${String(row.scripts).padStart(7)}  ${kib(row.js).padStart(16)}  ${String(row.sheets).padStart(6)}  ${kib(row.css).padStart(19)}  ${String(row.fonts).padStart(5)}  ${kib(row.fontBytes).padStart(18)}`,
+      );
+    }
+    const gatewayFree = [...GATEWAY_FREE].filter((route) => rows.some((row) => row.route === route));
+    if (gatewayFindings.length) {
+      failed = true;
+      for (const [file, src, mark] of gatewayFindings) console.error(`${outDir}/${file}: first load carries gateway code (${mark} in ${src})`);
+    } else if (gatewayFree.length) {
+      console.log(`first load without payment gateway code: ${gatewayFree.join(", ")}: ok`);
+    }
+  }
+  if (failed) process.exit(1);
+}
