@@ -62,12 +62,36 @@ async function parseBody(contentType, raw) {
   }
 }
 
-/** Loads every module of routes/ (each adds the endpoints of one area). */
+/**
+ * The route modules of routes/, in the order they register: the first route that matches a request
+ * answers it. A new module goes in here too; a unit test fails while one in the folder is left out.
+ */
+export const ROUTE_FILES = [
+  "account.mjs",
+  "activity.mjs",
+  "auth.mjs",
+  "documents.mjs",
+  "horoscope.mjs",
+  "media.mjs",
+  "payment-gateway.mjs",
+  "profile-detail.mjs",
+  "public.mjs",
+  "registration.mjs",
+  "safety.mjs",
+  "search.mjs",
+  // Last, so a search area's own route for the same path answers first.
+  "member-search.mjs",
+];
+
+/** Route modules in routes/ (tests beside them are not routes). */
+export function routeFilesInFolder() {
+  return readdirSync(join(here, "routes")).filter((f) => f.endsWith(".mjs") && !f.endsWith(".test.mjs"));
+}
+
+/** Registers the endpoints of every route module, in the listed order. */
 export async function loadRoutes(router) {
-  const dir = join(here, "routes");
-  const files = readdirSync(dir).filter((f) => f.endsWith(".mjs") && !f.endsWith(".test.mjs")).sort();
-  for (const file of files) {
-    const mod = await import(pathToFileURL(join(dir, file)).href);
+  for (const file of ROUTE_FILES) {
+    const mod = await import(pathToFileURL(join(here, "routes", file)).href);
     mod.default(router);
   }
 }

@@ -84,6 +84,7 @@ async function fileIfExists(path) {
 
 // A static export has one page file for a route with an id in its path; a host rewrites every id to
 // it and the page reads the real id from the address. Router data files (".txt") are not rewritten.
+/** @type {Array<[RegExp, string]>} */
 const REWRITES = [[/^\/browse-profiles\/[^/]+\/?$/, "browse-profiles/placeholder.html"]];
 
 // The build's ".br"/".gz" copy when the request accepts it, else the file as it is.
@@ -160,7 +161,8 @@ const server = createServer(async (req, res) => {
         method: req.method ?? "GET",
         path: pathname.slice(4) || "/",
         query: url.search.slice(1),
-        headers: req.headers,
+        // Node gives a repeated header as a list; the routes read one text per name.
+        headers: Object.fromEntries(Object.entries(req.headers).map(([name, value]) => [name, Array.isArray(value) ? value.join(", ") : (value ?? "")])),
         rawBody: await readBody(req),
         scope: scopeOf(req),
       });

@@ -42,6 +42,7 @@ function countPlaywright(file) {
 }
 
 step((await run("type check", "npx", ["tsc", "--noEmit", "-p", "."])) === 0);
+step((await run("local backend type check", "npx", ["tsc", "--noEmit", "-p", "dev-backend"])) === 0);
 step((await run("lint", "npx", ["eslint", "--max-warnings", "0", "."])) === 0);
 
 const vitestJson = join(tmp, "vitest.json");

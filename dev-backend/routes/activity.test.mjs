@@ -5,6 +5,12 @@ import { createBackend } from "../core.mjs";
 const signatureOf = (orderId, paymentId) => createHash("sha256").update(`${orderId}|${paymentId}`).digest("hex");
 const as = (id) => ({ authorization: `Bearer demo-token-${id}`, "content-type": "application/json" });
 
+/**
+ * @param {import("../core.mjs").DevBackend} backend
+ * @param {string} method
+ * @param {string} path
+ * @param {{ headers?: Record<string, string>, body?: unknown, query?: string }} [options]
+ */
 async function call(backend, method, path, { headers = {}, body, query = "" } = {}) {
   const reply = await backend.handle({ method, path, query, headers, rawBody: body ? Buffer.from(JSON.stringify(body)) : undefined });
   return { status: reply.status, data: reply.body?.data, message: reply.body?.message };

@@ -3,6 +3,12 @@ import { createBackend } from "../core.mjs";
 
 const member = (token = "demo-token-1") => ({ authorization: `Bearer ${token}`, "content-type": "application/json" });
 
+/**
+ * @param {import("../core.mjs").DevBackend} backend
+ * @param {string} method
+ * @param {string} path
+ * @param {{ headers?: Record<string, string>, body?: unknown, query?: string }} [options]
+ */
 async function call(backend, method, path, { headers = {}, body, query = "" } = {}) {
   const reply = await backend.handle({ method, path, query, headers, rawBody: body ? Buffer.from(JSON.stringify(body)) : undefined });
   return { status: reply.status, data: reply.body?.data, message: reply.body?.message };
@@ -42,8 +48,9 @@ describe("profile detail backend", () => {
 
   it("refuses an unlock without credits and keeps a locked horoscope hidden after an unlock", async () => {
     const backend = await createBackend();
-    backend.store.members[0].wallet.balance = 0;
-    backend.store.members[0].wallet.allocated = 0;
+    const wallet = /** @type {{ balance: number, allocated: number }} */ (backend.store.members[0].wallet);
+    wallet.balance = 0;
+    wallet.allocated = 0;
     const refused = await call(backend, "POST", "/v1/member/contact-unlocks", { headers: member(), body: { profile_id: 30 } });
     expect(refused.status).toBe(422);
 

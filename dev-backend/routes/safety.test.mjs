@@ -3,6 +3,12 @@ import { createBackend } from "../core.mjs";
 
 const member = (token = "demo-token-1") => ({ authorization: `Bearer ${token}`, "content-type": "application/json" });
 
+/**
+ * @param {import("../core.mjs").DevBackend} backend
+ * @param {string} method
+ * @param {string} path
+ * @param {{ headers?: Record<string, string>, body?: unknown, query?: string }} [options]
+ */
 async function call(backend, method, path, { headers = member(), body, query = "" } = {}) {
   const reply = await backend.handle({ method, path, query, headers, rawBody: body ? Buffer.from(JSON.stringify(body)) : undefined });
   return { status: reply.status, body: reply.body, type: reply.headers?.["Content-Type"] };

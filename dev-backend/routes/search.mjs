@@ -2,6 +2,7 @@
 // list, then the list is paged. Vocabulary values ("Pillai / Vellalar", "Mesha / Aries (மேஷம்)")
 // are matched loosely against the seed's plainer texts ("Pillai", "Mesham").
 import { ok } from "../core.mjs";
+import { wholeNumber } from "../query-values.mjs";
 import { keyOf, publicProfileRow } from "../serializers.mjs";
 
 const CASTE_KEYS = { "brahmin - iyer": "iyer", "roman catholic": "roman_catholic" };
@@ -104,12 +105,6 @@ function matchingMembers(members, query) {
     if (premiumOnly && !m.premium) return false;
     return true;
   });
-}
-
-function wholeNumber(value, fallback, min, max) {
-  const n = Number.parseInt(String(value ?? ""), 10);
-  if (!Number.isFinite(n)) return fallback;
-  return Math.min(Math.max(n, min), max);
 }
 
 export default function register(router) {

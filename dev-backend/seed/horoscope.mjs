@@ -3,6 +3,7 @@
 // details always give the same chart. Star matching follows the ten traditional poruthams.
 
 // Each star: English name, Tamil name, other spellings people type.
+/** @type {Array<[en: string, ta: string, others: string[]]>} */
 const STARS = [
   ["Ashwini", "அசுவினி", ["aswini", "asvini"]],
   ["Bharani", "பரணி", []],
@@ -37,12 +38,14 @@ const RASIS = [
   ["Thulam", "துலாம்"], ["Viruchigam", "விருச்சிகம்"], ["Dhanusu", "தனுசு"], ["Magaram", "மகரம்"], ["Kumbam", "கும்பம்"], ["Meenam", "மீனம்"],
 ];
 // Dasa lords in the order the stars cycle through them, with their years.
+/** @type {Array<[en: string, ta: string, years: number]>} */
 const DASA = [["Ketu", "கேது", 7], ["Venus", "சுக்கிர", 20], ["Sun", "சூரிய", 6], ["Moon", "சந்திர", 10], ["Mars", "செவ்வாய்", 7], ["Rahu", "ராகு", 18], ["Jupiter", "குரு", 16], ["Saturn", "சனி", 19], ["Mercury", "புதன்", 17]];
 const BODIES = [
   ["ascendant", "Lag", "ல"], ["moon", "Mo", "சந்"], ["sun", "Su", "சூ"], ["mars", "Ma", "செ"], ["mercury", "Me", "பு"],
   ["jupiter", "Ju", "கு"], ["venus", "Ve", "சு"], ["saturn", "Sa", "ச"], ["rahu", "Ra", "ரா"], ["ketu", "Ke", "கே"],
 ];
 // Mean heliocentric elements: longitude at J2000, daily motion, distance (AU).
+/** Mean longitude, daily motion and distance of each planet. @type {Record<string, [number, number, number]>} */
 const PLANETS = { mercury: [252.251, 4.0923344, 0.387], venus: [181.98, 1.6021302, 0.723], mars: [355.433, 0.5240208, 1.524], jupiter: [34.351, 0.0830853, 5.203], saturn: [50.077, 0.0334442, 9.537] };
 // Birth places the demo knows (latitude, longitude east); any other place is read as Chennai.
 const PLACES = {

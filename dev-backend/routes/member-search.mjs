@@ -4,6 +4,7 @@
 import { activityOf } from "../seed/activity.mjs";
 import { memberProfileSummary } from "../serializers.mjs";
 import { ok } from "../core.mjs";
+import { wholeNumber } from "../query-values.mjs";
 import { blocksOf } from "./safety.mjs";
 
 const FILTER_KEYS = ["gender", "age_min", "age_max", "religion", "caste", "marital_status", "education", "occupation", "city", "verified_only", "member_code", "query"];
@@ -17,11 +18,6 @@ function matchesText(stored, wanted) {
   if (!value) return false;
   const parts = lower(wanted).split(/[/()]/).map((part) => part.trim()).filter((part) => part.length > 1);
   return parts.some((part) => value.includes(part) || part.includes(value));
-}
-
-function wholeNumber(value, fallback, min, max) {
-  const n = Number.parseInt(String(value ?? ""), 10);
-  return Number.isFinite(n) ? Math.min(Math.max(n, min), max) : fallback;
 }
 
 const SORTS = {
