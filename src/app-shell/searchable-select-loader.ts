@@ -71,3 +71,11 @@ export function loadSearchableSelect(): Promise<JQueryStatic> {
 export function isSearchableSelectReady(element: Element | null | undefined): boolean {
   return !!element && element.classList.contains(SEARCHABLE_SELECT_MARKER);
 }
+
+/** The widget's lifecycle module together with the widget itself, both on demand. */
+export async function loadSearchableSelectWidget(): Promise<
+  (element: HTMLSelectElement, settings: import("./searchable-select-widget").SearchableSelectSettings) => import("./searchable-select-widget").SearchableSelectWidget
+> {
+  const [$, widget] = await Promise.all([loadSearchableSelect(), import("./searchable-select-widget")]);
+  return (element, settings) => widget.mountSearchableSelect($, element, settings);
+}
