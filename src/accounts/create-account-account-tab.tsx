@@ -1,6 +1,6 @@
 "use client";
 
-import { useMemo, useState, type KeyboardEvent } from "react";
+import { useMemo } from "react";
 import { optionText } from "@/member-core/horoscope-vocabulary";
 import type { Language } from "@/member-core/session-language";
 import {
@@ -14,6 +14,7 @@ import {
 } from "./create-account-form";
 import { ChoiceSelect, FieldError, errorProps } from "./create-account-fields";
 import { MONTH_NAMES, groupOptions, twoDigitRange, type OptionGroups } from "./create-account-options";
+import { PasswordField } from "./password-field";
 import { RouteLink } from "./route-link";
 
 type Copy = {
@@ -130,10 +131,6 @@ export type AccountTabProps = {
   signInHref?: string;
 };
 
-/** Enter in a one-line field must not submit the wizard from the first tab. */
-function keepEnter(event: KeyboardEvent<HTMLInputElement>) {
-  if (event.key === "Enter") event.preventDefault();
-}
 
 function AvailabilityNote({ field, status, lang, signInHref }: { field: "email" | "phone"; status: AvailabilityStatus; lang: Language; signInHref: string }) {
   const text = copy[lang];
@@ -169,33 +166,21 @@ function PasswordInput(props: {
   error?: string;
   onChange: (value: string) => void;
 }) {
-  const [shown, setShown] = useState(false);
   return (
-    <div className="create-password">
-      <input
-        id={props.id}
-        name={props.name}
-        type={shown ? "text" : "password"}
-        className="create-input"
-        value={props.value}
-        placeholder={props.placeholder}
-        autoComplete="new-password"
-        required
-        maxLength={64}
-        onKeyDown={keepEnter}
-        onChange={(event) => props.onChange(event.target.value)}
-        {...errorProps(props.name, props.error)}
-      />
-      <button
-        type="button"
-        className="create-password__eye"
-        aria-label={shown ? "Hide password" : "Show password"}
-        aria-controls={props.id}
-        onClick={() => setShown((value) => !value)}
-      >
-        <i className={`bi ${shown ? "bi-eye-slash" : "bi-eye"}`} aria-hidden="true" />
-      </button>
-    </div>
+    <PasswordField
+      boxClassName="create-password"
+      eyeClassName="create-password__eye"
+      id={props.id}
+      name={props.name}
+      className="create-input"
+      value={props.value}
+      placeholder={props.placeholder}
+      autoComplete="new-password"
+      required
+      maxLength={64}
+      onChange={(event) => props.onChange(event.target.value)}
+      {...errorProps(props.name, props.error)}
+    />
   );
 }
 
@@ -264,7 +249,6 @@ export function AccountTab({ form, setField, errors, availability, groups, lang,
             autoComplete="name"
             required
             maxLength={120}
-            onKeyDown={keepEnter}
             onChange={(event) => setField("name", event.target.value)}
             {...errorProps("name", errors.name)}
           />
@@ -356,7 +340,6 @@ export function AccountTab({ form, setField, errors, availability, groups, lang,
             inputMode="email"
             required
             maxLength={160}
-            onKeyDown={keepEnter}
             onChange={(event) => setField("email", event.target.value)}
             {...errorProps("email", errors.email)}
           />
@@ -384,7 +367,6 @@ export function AccountTab({ form, setField, errors, availability, groups, lang,
               aria-label={text.mobileAria}
               autoComplete="tel-national"
               required
-              onKeyDown={keepEnter}
               onChange={(event) => setField("phone", mobileDigits(event.target.value))}
               {...errorProps("phone", errors.phone)}
             />

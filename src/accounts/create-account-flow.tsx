@@ -64,6 +64,7 @@ import {
 } from "./create-account-form";
 import { applyLagnamChoice, applyRasiChoice, BUILTIN_DROPDOWN_GROUPS, lookupLabel, mergePublishedGroups, type OptionGroups } from "./create-account-options";
 import { ReligionTab } from "./create-account-religion-tab";
+import { keepEnterFromSubmitting } from "./enter-guard";
 import { RouteLink } from "./route-link";
 import { progressPercent, registrationSteps } from "./create-account-steps";
 import { buildRegistrationPayload, registrationFailure, termsMessage } from "./create-account-submit";
@@ -645,7 +646,9 @@ export function CreateAccountFlow({ apiBaseUrl }: { apiBaseUrl?: string }) {
       <PublicSiteHeader lang={lang} navItems={navItems} secondaryAction={{ href: "/login", label: text.nav.login }} />
       <FloatingLanguageRail ariaLabel={text.rail} lang={lang} onChange={(next) => setLang(next === "ta" ? "ta" : "en")} />
 
-      <form ref={formRef} className="create-account__form" noValidate onSubmit={submitRegistration}>
+      {/* The form only catches Enter bubbling up from its fields; it takes no input itself. */}
+      {/* eslint-disable-next-line jsx-a11y/no-noninteractive-element-interactions */}
+      <form ref={formRef} className="create-account__form" noValidate onSubmit={submitRegistration} onKeyDown={keepEnterFromSubmitting}>
         <div ref={cardRef} className="create-card">
           <header className="create-card__head">
             <span className="create-tag">

@@ -1,6 +1,6 @@
 "use client";
 
-import type { KeyboardEvent, ReactNode } from "react";
+import type { ReactNode } from "react";
 import type { DropdownOption } from "@/member-core/dropdown-settings";
 import { optionText } from "@/member-core/horoscope-vocabulary";
 import type { Language } from "@/member-core/session-language";
@@ -95,10 +95,6 @@ export type ReligionTabProps = {
   /** The horoscope chart section drawn at the end of the tab. */
   chartSection: ReactNode;
 };
-
-function keepEnter(event: KeyboardEvent<HTMLInputElement>) {
-  if (event.key === "Enter") event.preventDefault();
-}
 
 export function ReligionTab({ form, setField, setFields, chooseRasi, chooseLagnam, errors, groups, lang, chartSection }: ReligionTabProps) {
   const text = copy[lang];
@@ -236,7 +232,6 @@ export function ReligionTab({ form, setField, setFields, chooseRasi, chooseLagna
               value={form.directionDuration}
               placeholder={text.duration.placeholder}
               maxLength={80}
-              onKeyDown={keepEnter}
               onChange={(event) => setField("directionDuration", event.target.value)}
             />
           </div>

@@ -31,6 +31,7 @@ import {
   type LoginField,
   type LoginFieldErrors,
 } from "./login-rules";
+import { PasswordField } from "./password-field";
 import { revealField } from "./reveal-field";
 import { RouteLink } from "./route-link";
 import { LoginFieldError, OtpCodeInput, invalidProps } from "./login-fields";
@@ -64,7 +65,6 @@ export function LoginPage({ apiBaseUrl }: Props) {
   const [result, setResult] = useState<SignedIn | null>(null);
   const [intent, setIntent] = useState<ProfileActionIntent | null>(null);
   const [redirectTo, setRedirectTo] = useState<string | null>(null);
-  const [passwordVisible, setPasswordVisible] = useState(false);
   const [resetOpen, setResetOpen] = useState(false);
   // A fresh dialog for every opening, so nothing of an earlier one is left over.
   const [resetKey, setResetKey] = useState(0);
@@ -439,32 +439,23 @@ export function LoginPage({ apiBaseUrl }: Props) {
                         {copy.forgotPassword}
                       </button>
                     </div>
-                    <div className="login-input-box login-password-box">
-                      <i className="bi bi-lock" aria-hidden="true" />
-                      <input
-                        ref={passwordRef}
-                        id={`${id}-password`}
-                        className="login-input"
-                        data-error-field="password"
-                        type={passwordVisible ? "text" : "password"}
-                        autoComplete="current-password"
-                        placeholder={copy.passwordPlaceholder}
-                        value={password}
-                        onChange={(event) => {
-                          setPassword(event.target.value);
-                          setErrors((current) => ({ ...current, password: undefined }));
-                        }}
-                        {...invalid("password")}
-                      />
-                      <button
-                        type="button"
-                        className="login-eye"
-                        aria-label={passwordVisible ? "Hide password" : "Show password"}
-                        onClick={() => setPasswordVisible((visible) => !visible)}
-                      >
-                        <i className={passwordVisible ? "bi bi-eye-slash" : "bi bi-eye"} aria-hidden="true" />
-                      </button>
-                    </div>
+                    <PasswordField
+                      boxClassName="login-input-box login-password-box"
+                      eyeClassName="login-eye"
+                      leading={<i className="bi bi-lock" aria-hidden="true" />}
+                      ref={passwordRef}
+                      id={`${id}-password`}
+                      className="login-input"
+                      data-error-field="password"
+                      autoComplete="current-password"
+                      placeholder={copy.passwordPlaceholder}
+                      value={password}
+                      onChange={(event) => {
+                        setPassword(event.target.value);
+                        setErrors((current) => ({ ...current, password: undefined }));
+                      }}
+                      {...invalid("password")}
+                    />
                     {fieldError("password")}
                     {keepSignedIn}
                     <button type="submit" className="login-submit" disabled={busy}>

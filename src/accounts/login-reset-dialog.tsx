@@ -6,6 +6,7 @@ import { confirmPasswordReset, requestPasswordResetOtp } from "@/member-core/pub
 import type { Language } from "@/member-core/session-language";
 import type { LoginCopy } from "./login-copy";
 import { checkResetForm, checkResetIdentifier, failureText, firstErrorField, hasErrors, shownText, type LoginField, type LoginFieldErrors } from "./login-rules";
+import { PasswordField } from "./password-field";
 import { revealField } from "./reveal-field";
 import { LoginFieldError, OtpCodeInput, invalidProps } from "./login-fields";
 import "./login-reset-dialog.css";
@@ -39,8 +40,6 @@ export function LoginResetDialog({ apiBaseUrl, lang, copy, initialLogin, onClose
   // Which request is in flight; one at a time.
   const [busy, setBusy] = useState<"send" | "reset" | null>(null);
   const [challenge, setChallenge] = useState<Challenge | null>(null);
-  const [showPassword, setShowPassword] = useState(false);
-  const [showConfirm, setShowConfirm] = useState(false);
 
   const areaRef = useRef<HTMLDivElement>(null);
   const identifierRef = useRef<HTMLInputElement>(null);
@@ -221,58 +220,40 @@ export function LoginResetDialog({ apiBaseUrl, lang, copy, initialLogin, onClose
               <label className="login-label" htmlFor={`${id}-password`}>
                 {text.newPassword}
               </label>
-              <div className="login-password-box">
-                <input
-                  id={`${id}-password`}
-                  className="login-input"
-                  data-error-field="password"
-                  type={showPassword ? "text" : "password"}
-                  autoComplete="new-password"
-                  placeholder={text.newPasswordPlaceholder}
-                  value={password}
-                  onChange={(event) => {
-                    setPassword(event.target.value);
-                    clearError("password");
-                  }}
-                  {...invalid("password")}
-                />
-                <button
-                  type="button"
-                  className="login-eye"
-                  aria-label={showPassword ? "Hide password" : "Show password"}
-                  onClick={() => setShowPassword((shown) => !shown)}
-                >
-                  <i className={showPassword ? "bi bi-eye-slash" : "bi bi-eye"} aria-hidden="true" />
-                </button>
-              </div>
+              <PasswordField
+                boxClassName="login-password-box"
+                eyeClassName="login-eye"
+                id={`${id}-password`}
+                className="login-input"
+                data-error-field="password"
+                autoComplete="new-password"
+                placeholder={text.newPasswordPlaceholder}
+                value={password}
+                onChange={(event) => {
+                  setPassword(event.target.value);
+                  clearError("password");
+                }}
+                {...invalid("password")}
+              />
               {fieldError("password")}
               <label className="login-label" htmlFor={`${id}-confirm`}>
                 {text.confirmPassword}
               </label>
-              <div className="login-password-box">
-                <input
-                  id={`${id}-confirm`}
-                  className="login-input"
-                  data-error-field="confirmPassword"
-                  type={showConfirm ? "text" : "password"}
-                  autoComplete="new-password"
-                  placeholder={text.confirmPlaceholder}
-                  value={confirmPassword}
-                  onChange={(event) => {
-                    setConfirmPassword(event.target.value);
-                    clearError("confirmPassword");
-                  }}
-                  {...invalid("confirmPassword")}
-                />
-                <button
-                  type="button"
-                  className="login-eye"
-                  aria-label={showConfirm ? "Hide password" : "Show password"}
-                  onClick={() => setShowConfirm((shown) => !shown)}
-                >
-                  <i className={showConfirm ? "bi bi-eye-slash" : "bi bi-eye"} aria-hidden="true" />
-                </button>
-              </div>
+              <PasswordField
+                boxClassName="login-password-box"
+                eyeClassName="login-eye"
+                id={`${id}-confirm`}
+                className="login-input"
+                data-error-field="confirmPassword"
+                autoComplete="new-password"
+                placeholder={text.confirmPlaceholder}
+                value={confirmPassword}
+                onChange={(event) => {
+                  setConfirmPassword(event.target.value);
+                  clearError("confirmPassword");
+                }}
+                {...invalid("confirmPassword")}
+              />
               {fieldError("confirmPassword")}
               <div className="login-reset-actions">
                 <button type="button" className="login-reset-cancel" onClick={onClose}>

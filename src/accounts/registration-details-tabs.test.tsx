@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from "vitest";
 import { initialRegistrationDraft, type RegistrationDraft, type RegistrationField } from "./create-account-form";
 import { BUILTIN_DROPDOWN_GROUPS, type OptionGroups } from "./create-account-options";
 import { buildRegistrationPayload } from "./create-account-submit";
+import { keepEnterFromSubmitting } from "./enter-guard";
 import { resizeSiblingRows, siblingSummary, updateSiblingEntry } from "./registration-details";
 import { loadSearchableSelect } from "@/app-shell/searchable-select-loader";
 import { AdditionalDetailsTab, CareerTab, FamilyTab, GroupSelectField } from "./registration-details-tabs";
@@ -19,11 +20,13 @@ function Tabs({ tab, groups = BUILTIN_DROPDOWN_GROUPS, onSubmit = () => {} }: { 
   const setField = (field: RegistrationField, value: string) => setDraft((current) => ({ ...current, form: { ...current.form, [field]: value } }));
   const base = { lang: "en" as const, groups, form: draft.form, setField };
   return (
+    // eslint-disable-next-line jsx-a11y/no-noninteractive-element-interactions -- the wizard's Enter guard, as on its form
     <form
       onSubmit={(event) => {
         event.preventDefault();
         onSubmit();
       }}
+      onKeyDown={keepEnterFromSubmitting}
     >
       {tab === "family" ? (
         <FamilyTab

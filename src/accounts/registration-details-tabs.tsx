@@ -1,6 +1,6 @@
 "use client";
 
-import type { KeyboardEvent, ReactNode } from "react";
+import type { ReactNode } from "react";
 import type { DropdownOption } from "@/member-core/dropdown-settings";
 import { optionText } from "@/member-core/horoscope-vocabulary";
 import {
@@ -21,10 +21,6 @@ type Lang = "en" | "ta";
 type SiblingKind = "brothers" | "sisters";
 
 
-/** Enter in a one-line field must never submit the wizard early. */
-function keepEnter(event: KeyboardEvent<HTMLInputElement>) {
-  if (event.key === "Enter") event.preventDefault();
-}
 
 function toChoices(options: readonly DropdownOption[], lang: Lang, by: "id" | "value") {
   return options.map((option) => ({ value: by === "id" ? option.id : option.value, label: optionText(option, lang) }));
@@ -71,7 +67,7 @@ function TextField({ id, name, label, placeholder, value, onChange, className, m
   return (
     <div className={`create-field${className ? ` ${className}` : ""}`} data-field={name}>
       <label htmlFor={id}>{label}</label>
-      <input id={id} name={name} type="text" value={value} placeholder={placeholder} maxLength={maxLength} onKeyDown={keepEnter} onChange={(event) => onChange(event.target.value)} />
+      <input id={id} name={name} type="text" value={value} placeholder={placeholder} maxLength={maxLength} onChange={(event) => onChange(event.target.value)} />
     </div>
   );
 }
@@ -157,7 +153,7 @@ export function AdditionalDetailField({ field, groups, details, onDetail, lang }
           maxLength={field.maxLength}
           placeholder={placeholder}
           value={stored}
-          onKeyDown={keepEnter}
+         
           onChange={(event) => onDetail(field.key, event.target.value)}
         />
       )}
@@ -276,7 +272,7 @@ function SiblingCard({ kind, rows, lang, onRow, summary }: { kind: SiblingKind; 
               <span className="sibling-row__badge">{copy.badge(kind, i)}</span>
               <div className="create-field">
                 <label htmlFor={id}>{copy.nameCaption(kind, i)}</label>
-                <input id={id} type="text" value={row.name} placeholder={copy.namePlaceholder(kind, i)} onKeyDown={keepEnter} onChange={(event) => onRow(kind, index, { name: event.target.value })} />
+                <input id={id} type="text" value={row.name} placeholder={copy.namePlaceholder(kind, i)} onChange={(event) => onRow(kind, index, { name: event.target.value })} />
               </div>
               <div className="sibling-row__married" role="group" aria-label={`${copy.badge(kind, i)} ${copy.married}`}>
                 <span>{copy.married}</span>
