@@ -146,6 +146,8 @@ test.describe("dashboard home", () => {
       body: { data: [{ profile: person(4, "Karthik Raja", { age: 29 }) }] },
       times: 5,
     });
+    // Answered here, so member 1's shortlist in the shared demo data stays as other tests expect it.
+    await backend.script({ method: "DELETE", path: "/v1/member/shortlists/4", body: { data: null, message: "Removed." } });
     await openAs(page, "?screen=shortlist");
     await expect(page.getByText("1 profiles saved for your family to review")).toBeVisible();
     const card = visibleScreen(page).locator(".match-card");
