@@ -15,8 +15,7 @@ import {
   togglePlanet,
 } from "./kattam-chart";
 import "./horoscope-chart-editor.css";
-
-type Lang = "en" | "ta";
+import type { Language } from "@/member-core/session-language-core";
 
 type EditorCopy = {
   activeHouse: string;
@@ -28,7 +27,7 @@ type EditorCopy = {
   clear: (n: number) => string;
 };
 
-const editorCopy: Record<Lang, EditorCopy> = {
+const editorCopy: Record<Language, EditorCopy> = {
   en: {
     activeHouse: "Active House:",
     reset: "Reset Chart",
@@ -56,7 +55,7 @@ export type KattamChartEditorProps = {
   badgeText: string;
   centerTitle: string;
   focusHouseIndex?: number | null;
-  lang: Lang;
+  lang: Language;
 };
 
 function planetStyle(code: string): CSSProperties | undefined {
@@ -219,7 +218,7 @@ export function KattamChartEditor({ values, onChange, title, badgeText, centerTi
 type Choice = { label: string; houseIndex: number | null } | null;
 
 export type KattamChartSectionProps = {
-  lang: Lang;
+  lang: Language;
   rasiChart: readonly string[];
   amsamChart: readonly string[];
   onRasiChange: (next: string[]) => void;
@@ -250,7 +249,7 @@ type SectionCopy = {
   amsamTitle: string;
 };
 
-const sectionCopy: Record<Lang, SectionCopy> = {
+const sectionCopy: Record<Language, SectionCopy> = {
   en: {
     heading: "South Indian Planetary Position Charts — Rasi & Amsam Kattam (ராசி & அம்சம் கட்டங்கள் — விருப்பத்தேர்வு)",
     readyTitle: "Select all 4 horoscope dropdowns above to auto-generate & open the Rasi & Amsam Kattam",

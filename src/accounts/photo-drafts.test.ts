@@ -42,9 +42,9 @@ describe("addPhotoFiles", () => {
     expect(addPhotoFiles(list, [], "en", url)).toBeNull();
   });
 
-  it("gives the Tamil count notice without a number", () => {
+  it("gives the Tamil count notice with the number added", () => {
     const result = addPhotoFiles(listOf(7), [file("a.jpg", 1), file("b.jpg", 2)], "ta", url)!;
-    expect(result.notice).toBe("அதிகபட்சம் 8 புகைப்படங்கள் வரை மட்டுமே சேர்க்கப்பட்டது.");
+    expect(result.notice).toBe("முதல் 1 புகைப்படம்(கள்) மட்டுமே சேர்க்கப்பட்டன (அதிகபட்சம் 8 புகைப்படங்கள்).");
   });
 
   it("makes preview addresses only for accepted files", () => {

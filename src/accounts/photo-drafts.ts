@@ -1,5 +1,7 @@
 // Intake and ordering of the photos chosen during registration; nothing is uploaded until the profile exists.
 
+import type { Language } from "@/member-core/session-language-core";
+
 export type PhotoDraft = { id: string; file: File; previewUrl: string; name: string; size: number };
 
 export const MAX_REGISTRATION_PHOTOS = 8;
@@ -7,9 +9,14 @@ export const MAX_PHOTO_BYTES = 5_242_880;
 export const REGISTRATION_PHOTO_TYPES = ["image/jpeg", "image/jpg", "image/png", "image/webp"] as const;
 export const PHOTO_ACCEPT = "image/jpeg,image/png,image/webp";
 
-type Lang = "en" | "ta";
+type PhotoNoticeCopy = {
+  full: string;
+  badType: (name: string) => string;
+  tooBig: (name: string) => string;
+  partial: (free: number) => string;
+};
 
-export const photoNotices = {
+export const photoNotices: Record<Language, PhotoNoticeCopy> = {
   en: {
     full: "Maximum 8 photos allowed. Remove a photo to add another.",
     badType: (name: string) => `"${name}" skipped — only JPG, PNG, and WebP images are supported.`,
@@ -20,9 +27,9 @@ export const photoNotices = {
     full: "அதிகபட்சம் 8 புகைப்படங்கள் மட்டுமே சேர்க்க முடியும்.",
     badType: (name: string) => `"${name}" தவிர்க்கப்பட்டது — JPG, PNG, WebP மட்டுமே அனுமதிக்கப்படும்.`,
     tooBig: (name: string) => `"${name}" 5 MB அளவை விட பெரியது.`,
-    partial: () => "அதிகபட்சம் 8 புகைப்படங்கள் வரை மட்டுமே சேர்க்கப்பட்டது.",
+    partial: (free: number) => `முதல் ${free} புகைப்படம்(கள்) மட்டுமே சேர்க்கப்பட்டன (அதிகபட்சம் 8 புகைப்படங்கள்).`,
   },
-} satisfies Record<Lang, unknown>;
+};
 
 export function isAcceptedPhoto(file: { type: string; name: string }): boolean {
   const type = (file.type ?? "").toLowerCase();
@@ -43,7 +50,7 @@ export type PhotoIntake = { photos: PhotoDraft[]; notice: string | null };
 export function addPhotoFiles(
   current: readonly PhotoDraft[],
   files: readonly File[],
-  lang: Lang,
+  lang: Language,
   makeUrl: (file: File) => string,
 ): PhotoIntake | null {
   if (files.length === 0) return null;

@@ -16,13 +16,12 @@ import { ChoiceSelect } from "./create-account-fields";
 import { groupOptions, type OptionGroups } from "./create-account-options";
 import { citiesForState, detailCaption, detailPlaceholder, mentionsOther } from "./registration-details";
 import "./registration-details-tabs.css";
+import type { Language } from "@/member-core/session-language-core";
 
-type Lang = "en" | "ta";
 type SiblingKind = "brothers" | "sisters";
 
 
-
-function toChoices(options: readonly DropdownOption[], lang: Lang, by: "id" | "value") {
+function toChoices(options: readonly DropdownOption[], lang: Language, by: "id" | "value") {
   return options.map((option) => ({ value: by === "id" ? option.id : option.value, label: optionText(option, lang) }));
 }
 
@@ -34,7 +33,7 @@ export type GroupSelectFieldProps = {
   placeholder: string;
   value: string;
   onChange: (id: string) => void;
-  lang?: Lang;
+  lang?: Language;
   className?: string;
 };
 
@@ -99,7 +98,7 @@ export type AdditionalDetailFieldProps = {
   groups: OptionGroups;
   details: Record<string, string>;
   onDetail: (key: string, text: string) => void;
-  lang: Lang;
+  lang: Language;
 };
 
 export function AdditionalDetailField({ field, groups, details, onDetail, lang }: AdditionalDetailFieldProps) {
@@ -162,7 +161,7 @@ export function AdditionalDetailField({ field, groups, details, onDetail, lang }
 }
 
 type TabBase = {
-  lang: Lang;
+  lang: Language;
   groups: OptionGroups;
   form: RegistrationForm;
   setField: (field: RegistrationField, value: string) => void;
@@ -195,7 +194,7 @@ type FamilyCopy = {
   no: string;
 };
 
-const familyCopy: Record<Lang, FamilyCopy> = {
+const familyCopy: Record<Language, FamilyCopy> = {
   en: {
     background: "Family Background & Native Heritage (குடும்பப் பின்னணி & பூர்வீகம்)",
     familyStatus: ["Family Status (குடும்ப நிலை)", "Select family status"],
@@ -251,10 +250,10 @@ export type FamilyTabProps = TabBase & {
   sisterRows: SiblingEntry[];
   onSiblingCount: (kind: SiblingKind, count: string) => void;
   onSiblingRow: (kind: SiblingKind, index: number, change: Partial<SiblingEntry>) => void;
-  siblingSummary: (kind: SiblingKind, rows: SiblingEntry[], lang: Lang) => string;
+  siblingSummary: (kind: SiblingKind, rows: SiblingEntry[], lang: Language) => string;
 };
 
-function SiblingCard({ kind, rows, lang, onRow, summary }: { kind: SiblingKind; rows: SiblingEntry[]; lang: Lang; onRow: FamilyTabProps["onSiblingRow"]; summary: string }) {
+function SiblingCard({ kind, rows, lang, onRow, summary }: { kind: SiblingKind; rows: SiblingEntry[]; lang: Language; onRow: FamilyTabProps["onSiblingRow"]; summary: string }) {
   const copy = familyCopy[lang];
   if (rows.length === 0) return null;
   return (
@@ -334,7 +333,11 @@ const CAREER_ROWS: CareerRow[] = [
   { field: "annualIncome", group: "annual_incomes", en: ["Annual Income", "Select income range"], ta: ["ஆண்டு வருமானம்", "வருமான வரம்பை தேர்ந்தெடுக்கவும்"] },
 ];
 
-const careerCopy = {
+/** A field's label and placeholder. */
+type FieldTexts = readonly [label: string, placeholder: string];
+type CareerCopy = { heading: string; custom: FieldTexts; location: string; country: FieldTexts; state: FieldTexts; city: FieldTexts };
+
+const careerCopy: Record<Language, CareerCopy> = {
   en: {
     heading: "Education & Career Particulars (கல்வி & தொழில் விவரங்கள்)",
     custom: ["Specify Occupation (தொழிலைக் குறிப்பிடவும்)", "Enter your specific occupation or business role"],
@@ -351,7 +354,7 @@ const careerCopy = {
     state: ["மாநிலம்", "மாநிலத்தை தேர்ந்தெடுக்கவும்"],
     city: ["நகரம் / மாவட்டம்", "நகரத்தை தேர்ந்தெடுக்கவும்"],
   },
-} as const satisfies Record<Lang, unknown>;
+};
 
 function fieldKeyOf(field: RegistrationField): string {
   return field.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`);
@@ -393,7 +396,9 @@ export function CareerTab({ lang, groups, form, setField, footer }: TabBase) {
   );
 }
 
-const detailsCopy = {
+type DetailsCopy = { heading: string; note: string; terms: string };
+
+const detailsCopy: Record<Language, DetailsCopy> = {
   en: {
     heading: "Optional Additional Details",
     note: "These details help families learn more about the profile. You can leave any field blank.",
@@ -404,10 +409,10 @@ const detailsCopy = {
     note: "இந்த விவரங்கள் குடும்பங்கள் சுயவிவரத்தை நன்கு அறிய உதவும். விருப்பமில்லாத புலங்களை காலியாக விடலாம்.",
     terms: "தாளோராவின் விதிமுறைகள் மற்றும் நிபந்தனைகள் மற்றும் தனியுரிமைக் கொள்கையை ஏற்கிறேன் *.",
   },
-} satisfies Record<Lang, unknown>;
+};
 
 export type AdditionalDetailsTabProps = {
-  lang: Lang;
+  lang: Language;
   groups: OptionGroups;
   details: Record<string, string>;
   onDetail: (key: string, text: string) => void;

@@ -1,8 +1,7 @@
 // Rules of the family, career and additional-details tabs of registration.
 import type { DropdownOption } from "@/member-core/dropdown-settings";
 import type { AdditionalDetailField, SiblingEntry } from "./create-account-form";
-
-type Lang = "en" | "ta";
+import type { Language } from "@/member-core/session-language-core";
 
 export const MAX_SIBLINGS = 5;
 
@@ -19,7 +18,7 @@ export function updateSiblingEntry(rows: readonly SiblingEntry[], index: number,
   return rows.map((row, i) => (i === index ? { ...row, ...change } : row));
 }
 
-export function siblingSummary(kind: "brothers" | "sisters", rows: readonly SiblingEntry[], lang: Lang): string {
+export function siblingSummary(kind: "brothers" | "sisters", rows: readonly SiblingEntry[], lang: Language): string {
   const n = rows.length;
   const married = rows.filter((row) => row.married === "Yes").length;
   if (lang === "ta") return `${n} ${kind === "brothers" ? "சகோதரர்" : "சகோதரி"} • ${married} திருமணமானவர்`;
@@ -44,11 +43,11 @@ export function mentionsOther(...texts: Array<string | null | undefined>): boole
   return /\bother\b/i.test(texts.filter(Boolean).join(" "));
 }
 
-export function detailCaption(field: AdditionalDetailField, lang: Lang): string {
+export function detailCaption(field: AdditionalDetailField, lang: Language): string {
   return lang === "ta" ? field.tamil : field.label;
 }
 
-export function detailPlaceholder(field: AdditionalDetailField, lang: Lang, kind: "select" | "enter" | "specify-caption" | "specify-enter"): string {
+export function detailPlaceholder(field: AdditionalDetailField, lang: Language, kind: "select" | "enter" | "specify-caption" | "specify-enter"): string {
   const lower = field.label.toLowerCase();
   if (lang === "ta") {
     if (kind === "select") return `${field.tamil} தேர்ந்தெடுக்கவும்`;

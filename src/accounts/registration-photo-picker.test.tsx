@@ -115,7 +115,7 @@ describe("choosing photos", () => {
     render(<Picker lang="ta" />);
     pickFiles(Array.from({ length: 7 }, (_, i) => photo(`p${i}.jpg`, 1000 + i)));
     pickFiles([photo("x.jpg"), photo("y.jpg")]);
-    expect(notice()).toBe("அதிகபட்சம் 8 புகைப்படங்கள் வரை மட்டுமே சேர்க்கப்பட்டது.");
+    expect(notice()).toBe("முதல் 1 புகைப்படம்(கள்) மட்டுமே சேர்க்கப்பட்டன (அதிகபட்சம் 8 புகைப்படங்கள்).");
     expect(screen.getByText("8 / 8 படங்கள்")).toBeInTheDocument();
   });
 });

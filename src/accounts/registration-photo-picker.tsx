@@ -11,14 +11,13 @@ import {
   type PhotoDraft,
 } from "./photo-drafts";
 import "./registration-photo-picker.css";
-
-type Lang = "en" | "ta";
+import type { Language } from "@/member-core/session-language-core";
 
 export type RegistrationPhotos = {
   photos: PhotoDraft[];
   notice: string | null;
   dropActive: boolean;
-  addFiles: (files: readonly File[], lang: Lang) => void;
+  addFiles: (files: readonly File[], lang: Language) => void;
   removePhoto: (id: string) => void;
   makePrimary: (id: string) => void;
   move: (index: number, step: -1 | 1) => void;
@@ -40,7 +39,7 @@ export function useRegistrationPhotos(): RegistrationPhotos {
     [],
   );
 
-  const addFiles = useCallback((files: readonly File[], lang: Lang) => {
+  const addFiles = useCallback((files: readonly File[], lang: Language) => {
     const result = addPhotoFiles(latest.current, files, lang, (file) => URL.createObjectURL(file));
     if (!result) return;
     latest.current = result.photos;
@@ -87,7 +86,7 @@ type Copy = {
   right: string;
 };
 
-const copy: Record<Lang, Copy> = {
+const copy: Record<Language, Copy> = {
   en: {
     title: "Profile Photos — Drag & Drop Multiple Upload",
     intro: "Upload up to 8 clear photos. Your first photo will be displayed as your Primary Profile Photo.",
@@ -128,7 +127,7 @@ type CardProps = {
   photo: PhotoDraft;
   index: number;
   count: number;
-  lang: Lang;
+  lang: Language;
   onRemove: (id: string) => void;
   onPrimary: (id: string) => void;
   onMove: (index: number, step: -1 | 1) => void;
@@ -186,7 +185,7 @@ export function PhotoPreviewCard({ photo, index, count, lang, onRemove, onPrimar
 }
 
 export type RegistrationPhotoPickerProps = {
-  lang: Lang;
+  lang: Language;
   state: RegistrationPhotos;
   /** The wizard's back, skip and forward buttons. */
   footer?: ReactNode;

@@ -1,5 +1,6 @@
 // Online state, last-active, managed-by, membership-age and activity texts of one profile.
 // Profiles without presence data get stable texts seeded by their id, so every card says something.
+import type { Language } from "./session-language-core";
 
 export type PresenceTone = "online" | "recent" | "offline";
 
@@ -33,7 +34,6 @@ export type PresenceSource = {
   verified?: unknown;
 };
 
-type Lang = "en" | "ta";
 type Pair = readonly [en: string, ta: string];
 type ManagedClass = "parents" | "sibling" | "relative" | "self";
 
@@ -110,7 +110,7 @@ function classifyManager(value: string): ManagedClass {
 }
 
 /** Status and last-login texts from a known last activity. */
-function fromLastActive(at: Date, online: boolean, lang: Lang): { label: string; login: string } {
+function fromLastActive(at: Date, online: boolean, lang: Language): { label: string; login: string } {
   const ta = lang === "ta";
   if (online) return { label: ONLINE.label[ta ? 1 : 0], login: ONLINE.login[ta ? 1 : 0] };
   const locale = ta ? "ta-IN" : "en-IN";
@@ -135,7 +135,7 @@ function fromLastActive(at: Date, online: boolean, lang: Lang): { label: string;
 }
 
 /** Filled-in status texts for a profile that carries none. */
-function fromSeed(seed: number, slot: number, online: boolean, lang: Lang): { label: string; login: string } {
+function fromSeed(seed: number, slot: number, online: boolean, lang: Language): { label: string; login: string } {
   const ta = lang === "ta";
   if (online) return { label: ONLINE.label[ta ? 1 : 0], login: ONLINE.login[ta ? 1 : 0] };
   if (slot === 1) {
@@ -153,7 +153,7 @@ function fromSeed(seed: number, slot: number, online: boolean, lang: Lang): { la
 
 export function resolveProfilePresence(profile: PresenceSource | null | undefined, lang = "en"): PresenceInfo {
   const source: PresenceSource = profile ?? {};
-  const language: Lang = lang === "ta" ? "ta" : "en";
+  const language: Language = lang === "ta" ? "ta" : "en";
   const pick = (pair: Pair) => pair[language === "ta" ? 1 : 0];
   const seed = seedOf(source.id);
   const slot = seed % 6;

@@ -15,8 +15,10 @@ import {
 } from "./member-operations";
 import type { MemberUser, OtpChallenge, PresenceFields, RegistrationRequest } from "./member-types";
 import { isSignedIn, readToken } from "./session-store";
+import type { Language } from "./session-language-core";
 
-type Lang = "en" | "ta";
+// Short local name for the one language type.
+type Lang = Language;
 
 export const HOME_DATA_WAIT_MS = 650;
 export const HOROSCOPE_WAIT_MS = 400;

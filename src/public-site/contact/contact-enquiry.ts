@@ -2,7 +2,9 @@
 // texts that answer a send. No React here; the view only draws what these return.
 import type { ContactEnquiryReply, ContactEnquiryRequest } from "@/member-core/public-api";
 
-export type Language = "en" | "ta";
+import type { Language } from "@/member-core/session-language-core";
+
+export type { Language };
 
 export const contactTopics = [
   "Profile and verification help",

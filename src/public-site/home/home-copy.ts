@@ -3,7 +3,9 @@ import { BRAND } from "@/member-core/brand";
 import { supportSettings } from "@/member-core/settings";
 import { stockImageUrl } from "@/public-site/content/stock-images";
 
-export type Language = "en" | "ta";
+import type { Language } from "@/member-core/session-language-core";
+
+export type { Language };
 
 type Slide = { image: string; tag: string; caption: string };
 type Story = { groom: string; bride: string; note: string; image: string };

@@ -8,14 +8,13 @@ import type {
   PoruthamBreakdownItem,
 } from "@/member-core/public-api";
 import { nakshatraLabel, planetPositionRows, type HoroscopeBirthForm } from "./horoscope-options";
-
-type Lang = "en" | "ta";
+import type { Language } from "@/member-core/session-language-core";
 
 // Shown in both languages as they stand.
 export const GENERATE_FAILED = "Unable to generate horoscope.";
 export const MATCH_FAILED = "Unable to check horoscope match.";
 
-export function buildHoroscopeGenerateRequest(form: HoroscopeBirthForm, lang: Lang): HoroscopeGenerateRequest {
+export function buildHoroscopeGenerateRequest(form: HoroscopeBirthForm, lang: Language): HoroscopeGenerateRequest {
   return {
     lang,
     name: form.name.trim(),
@@ -32,7 +31,7 @@ export function buildHoroscopeGenerateRequest(form: HoroscopeBirthForm, lang: La
 }
 
 /** The stars go by their shown labels ("Rohini"), not their keys. */
-export function buildHoroscopeMatchRequest(lang: Lang, girlStar: string, boyStar: string): HoroscopeMatchRequest {
+export function buildHoroscopeMatchRequest(lang: Language, girlStar: string, boyStar: string): HoroscopeMatchRequest {
   return { lang, girl_nakshatra: nakshatraLabel(girlStar), boy_nakshatra: nakshatraLabel(boyStar) };
 }
 
