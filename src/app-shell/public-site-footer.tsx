@@ -1,27 +1,41 @@
 import Link from "next/link";
 import { BRAND } from "@/member-core/brand";
+import type { Language } from "@/member-core/session-language-core";
 import { supportSettings } from "@/member-core/settings";
 import { BrandBadge, BrandWordmarkTa } from "./brand-marks";
 import { OUTSIDE_LINK, externalHref, mailtoHref, telHref, whatsAppHref } from "@/member-core/safe-links";
 import "./public-site-footer.css";
 
 type FooterLink = { href: string; label: string };
-type Pillar = { icon: string; title: string; text: string };
+type Pillar = { title: string; text: string };
+
+// Icons and targets are the same in both languages; each copy table gives their texts in this order.
+const TRUST_ICONS = ["bi-shield-fill-check", "bi-lock-fill", "bi-stars", "bi-headset"] as const;
+const PROFILE_HREFS = [
+  "/browse-profiles",
+  "/browse-profiles",
+  "/browse-profiles?community=mudaliar",
+  "/browse-profiles?community=brahmin",
+  "/browse-profiles?community=pillai",
+  "/browse-profiles?community=chettiar",
+  "/browse-profiles?location=nri",
+] as const;
+const SERVICE_HREFS = ["/view-plans", "/horoscope", "/about-us", "/contact", "/faq", "/privacy-policy", "/terms-and-conditions"] as const;
+
+/** One entry for each item of a list of targets or icons. */
+type EachOf<T extends readonly unknown[], V> = { [K in keyof T]: V };
 
 type FooterCopy = {
-  trustPillars: Pillar[];
+  trustPillars: EachOf<typeof TRUST_ICONS, Pillar>;
   brandBio: string;
   profilesTitle: string;
-  profilesLinks: FooterLink[];
+  profilesLinks: EachOf<typeof PROFILE_HREFS, string>;
   servicesTitle: string;
-  servicesLinks: FooterLink[];
+  servicesLinks: EachOf<typeof SERVICE_HREFS, string>;
   officeTitle: string;
   address: string;
-  phone: string;
   phoneTime: string;
-  whatsapp: string;
   whatsappTime: string;
-  email: string;
   securePayments: string;
   appLabel: string;
   downloadTitle: string;
@@ -34,43 +48,40 @@ type FooterCopy = {
 
 const year = new Date().getFullYear();
 
-export const publicFooterCopy: Record<"en" | "ta", FooterCopy> = {
+export const publicFooterCopy: Record<Language, FooterCopy> = {
   en: {
     trustPillars: [
-      { icon: "bi-shield-fill-check", title: "100% Verified Profiles", text: "Govt ID & family phone checked manually" },
-      { icon: "bi-lock-fill", title: "Photo & Contact Privacy", text: "Full control over who views your details" },
-      { icon: "bi-stars", title: "10 Porutham Horoscope", text: "Authentic Tamil Vedic jathagam calculations" },
-      { icon: "bi-headset", title: "Relationship Managers", text: "Dedicated personal matchmaking assistance" },
+      { title: "100% Verified Profiles", text: "Govt ID & family phone checked manually" },
+      { title: "Photo & Contact Privacy", text: "Full control over who views your details" },
+      { title: "10 Porutham Horoscope", text: "Authentic Tamil Vedic jathagam calculations" },
+      { title: "Relationship Managers", text: "Dedicated personal matchmaking assistance" },
     ],
     brandBio:
       "Tamil Nadu's premier matrimonial service dedicated to uniting hearts and families with complete dignity, verified security, and astrological harmony.",
     profilesTitle: "Profiles",
     profilesLinks: [
-      { href: "/browse-profiles", label: "Browse Brides" },
-      { href: "/browse-profiles", label: "Browse Grooms" },
-      { href: "/browse-profiles?community=mudaliar", label: "Mudaliar Profiles" },
-      { href: "/browse-profiles?community=brahmin", label: "Brahmin Profiles" },
-      { href: "/browse-profiles?community=pillai", label: "Pillai Profiles" },
-      { href: "/browse-profiles?community=chettiar", label: "Chettiar Profiles" },
-      { href: "/browse-profiles?location=nri", label: "NRI Tamil Profiles" },
+      "Browse Brides",
+      "Browse Grooms",
+      "Mudaliar Profiles",
+      "Brahmin Profiles",
+      "Pillai Profiles",
+      "Chettiar Profiles",
+      "NRI Tamil Profiles",
     ],
     servicesTitle: "Services & Help",
     servicesLinks: [
-      { href: "/view-plans", label: "Membership Plans" },
-      { href: "/horoscope", label: "Jathagam Match" },
-      { href: "/about-us", label: "About Us" },
-      { href: "/contact", label: "Contact Support" },
-      { href: "/faq", label: "Frequently Asked Questions" },
-      { href: "/privacy-policy", label: "Privacy Policy" },
-      { href: "/terms-and-conditions", label: "Terms & Conditions" },
+      "Membership Plans",
+      "Jathagam Match",
+      "About Us",
+      "Contact Support",
+      "Frequently Asked Questions",
+      "Privacy Policy",
+      "Terms & Conditions",
     ],
     officeTitle: "Executive Office",
     address: supportSettings.address,
-    phone: supportSettings.phone,
     phoneTime: "(Mon - Sat, 9 AM - 7 PM)",
-    whatsapp: supportSettings.whatsapp,
     whatsappTime: "(24/7 WhatsApp)",
-    email: supportSettings.email,
     securePayments: "Secure Payments:",
     appLabel: "Android App:",
     downloadTitle: "Get it on Google Play",
@@ -82,40 +93,37 @@ export const publicFooterCopy: Record<"en" | "ta", FooterCopy> = {
   },
   ta: {
     trustPillars: [
-      { icon: "bi-shield-fill-check", title: "100% சரிபார்க்கப்பட்ட வரன்கள்", text: "அரசு அடையாள அட்டை & தொலைபேசி நேரடி சரிபார்ப்பு" },
-      { icon: "bi-lock-fill", title: "புகைப்பட & தொடர்பு பாதுகாப்பு", text: "விவரங்களை யார் பார்க்க வேண்டும் என்ற முழு கட்டுப்பாடு" },
-      { icon: "bi-stars", title: "10 பொருத்த ஜாதக கணிப்பு", text: "துல்லியமான தமிழ் பாரம்பரிய ஜாதகப் பொருத்தம்" },
-      { icon: "bi-headset", title: "மேட்ச்மேக்கிங் மேலாளர்கள்", text: "பிரத்யேக தனிப்பட்ட திருமண வழிகாட்டுதல் சேவை" },
+      { title: "100% சரிபார்க்கப்பட்ட வரன்கள்", text: "அரசு அடையாள அட்டை & தொலைபேசி நேரடி சரிபார்ப்பு" },
+      { title: "புகைப்பட & தொடர்பு பாதுகாப்பு", text: "விவரங்களை யார் பார்க்க வேண்டும் என்ற முழு கட்டுப்பாடு" },
+      { title: "10 பொருத்த ஜாதக கணிப்பு", text: "துல்லியமான தமிழ் பாரம்பரிய ஜாதகப் பொருத்தம்" },
+      { title: "மேட்ச்மேக்கிங் மேலாளர்கள்", text: "பிரத்யேக தனிப்பட்ட திருமண வழிகாட்டுதல் சேவை" },
     ],
     brandBio:
       "தமிழ்நாட்டின் முன்னணி மேட்ரிமோனி சேவை — கண்ணியம், நம்பகத்தன்மை மற்றும் ஜாதக பொருத்தத்துடன் குடும்பங்களை இணைக்கிறது.",
     profilesTitle: "சுயவிவரங்கள்",
     profilesLinks: [
-      { href: "/browse-profiles", label: "மணப்பெண் வரன்கள்" },
-      { href: "/browse-profiles", label: "மணமகன் வரன்கள்" },
-      { href: "/browse-profiles?community=mudaliar", label: "முதலியார் வரன்கள்" },
-      { href: "/browse-profiles?community=brahmin", label: "பிராமணர் வரன்கள்" },
-      { href: "/browse-profiles?community=pillai", label: "பிள்ளை வரன்கள்" },
-      { href: "/browse-profiles?community=chettiar", label: "செட்டியார் வரன்கள்" },
-      { href: "/browse-profiles?location=nri", label: "NRI தமிழ் வரன்கள்" },
+      "மணப்பெண் வரன்கள்",
+      "மணமகன் வரன்கள்",
+      "முதலியார் வரன்கள்",
+      "பிராமணர் வரன்கள்",
+      "பிள்ளை வரன்கள்",
+      "செட்டியார் வரன்கள்",
+      "NRI தமிழ் வரன்கள்",
     ],
     servicesTitle: "சேவைகள் & உதவி",
     servicesLinks: [
-      { href: "/view-plans", label: "உறுப்பினர் திட்டங்கள்" },
-      { href: "/horoscope", label: "ஜாதக பொருத்தம்" },
-      { href: "/about-us", label: "எங்களை பற்றி" },
-      { href: "/contact", label: "வாடிக்கையாளர் ஆதரவு" },
-      { href: "/faq", label: "அடிக்கடி கேட்கப்படும் கேள்விகள்" },
-      { href: "/privacy-policy", label: "தனியுரிமை கொள்கை" },
-      { href: "/terms-and-conditions", label: "விதிமுறைகள் & நிபந்தனைகள்" },
+      "உறுப்பினர் திட்டங்கள்",
+      "ஜாதக பொருத்தம்",
+      "எங்களை பற்றி",
+      "வாடிக்கையாளர் ஆதரவு",
+      "அடிக்கடி கேட்கப்படும் கேள்விகள்",
+      "தனியுரிமை கொள்கை",
+      "விதிமுறைகள் & நிபந்தனைகள்",
     ],
     officeTitle: "தலைமை அலுவலகம்",
     address: supportSettings.addressTa,
-    phone: supportSettings.phone,
     phoneTime: "(திங்கள் - சனி, 9 AM - 7 PM)",
-    whatsapp: supportSettings.whatsapp,
     whatsappTime: "(24/7 வாட்ஸ்அப்)",
-    email: supportSettings.email,
     securePayments: "பாதுகாப்பான கட்டண முறை:",
     appLabel: "Android செயலி:",
     downloadTitle: "கூகுள் ப்ளேயில் பெறவும்",
@@ -127,6 +135,7 @@ export const publicFooterCopy: Record<"en" | "ta", FooterCopy> = {
   },
 };
 
+// English only, in both languages: certificate names and payment kinds as issuers write them.
 const CERTIFICATIONS = [
   { icon: "bi-patch-check-fill", label: "ISO 9001:2015" },
   { icon: "bi-shield-check", label: "100% SSL Encrypted" },
@@ -161,9 +170,11 @@ function LinkColumn({ title, links }: { title: string; links: FooterLink[] }) {
 
 export function PublicSiteFooter({ downloadId = "download-app", lang = "en" }: { downloadId?: string; lang?: string }) {
   const copy = publicFooterCopy[lang === "ta" ? "ta" : "en"];
-  const chat = whatsAppHref(copy.whatsapp);
-  const tel = telHref(copy.phone);
-  const mail = mailtoHref(copy.email);
+  const { phone, whatsapp, email } = supportSettings;
+  const chat = whatsAppHref(whatsapp);
+  const tel = telHref(phone);
+  const mail = mailtoHref(email);
+  const linksOf = (hrefs: readonly string[], labels: readonly string[]): FooterLink[] => hrefs.map((href, i) => ({ href, label: labels[i] ?? "" }));
   const socials = [
     { title: "Facebook", icon: "bi-facebook", href: externalHref(supportSettings.facebookUrl) },
     { title: "Instagram", icon: "bi-instagram", href: externalHref(supportSettings.instagramUrl) },
@@ -175,9 +186,9 @@ export function PublicSiteFooter({ downloadId = "download-app", lang = "en" }: {
     <footer className="site-footer" id={downloadId}>
       <div className="site-footer__inner">
         <ul className="site-footer__trust">
-          {copy.trustPillars.map((pillar) => (
-            <li key={pillar.icon} className="site-footer__pillar">
-              <i className={`bi ${pillar.icon}`} aria-hidden="true" />
+          {copy.trustPillars.map((pillar, i) => (
+            <li key={TRUST_ICONS[i]} className="site-footer__pillar">
+              <i className={`bi ${TRUST_ICONS[i]}`} aria-hidden="true" />
               <span>
                 <strong>{pillar.title}</strong>
                 <span>{pillar.text}</span>
@@ -221,8 +232,8 @@ export function PublicSiteFooter({ downloadId = "download-app", lang = "en" }: {
             </ul>
           </div>
 
-          <LinkColumn title={copy.profilesTitle} links={copy.profilesLinks} />
-          <LinkColumn title={copy.servicesTitle} links={copy.servicesLinks} />
+          <LinkColumn title={copy.profilesTitle} links={linksOf(PROFILE_HREFS, copy.profilesLinks)} />
+          <LinkColumn title={copy.servicesTitle} links={linksOf(SERVICE_HREFS, copy.servicesLinks)} />
 
           <div className="site-footer__office">
             <h2 className="site-footer__title">{copy.officeTitle}</h2>
@@ -234,7 +245,7 @@ export function PublicSiteFooter({ downloadId = "download-app", lang = "en" }: {
               <p className="site-footer__contact">
                 <i className="bi bi-telephone-fill" aria-hidden="true" />
                 <span>
-                  {tel ? <a href={tel}>{copy.phone}</a> : copy.phone} <small>{copy.phoneTime}</small>
+                  {tel ? <a href={tel}>{phone}</a> : phone} <small>{copy.phoneTime}</small>
                 </span>
               </p>
               <p className="site-footer__contact">
@@ -242,17 +253,17 @@ export function PublicSiteFooter({ downloadId = "download-app", lang = "en" }: {
                 <span>
                   {chat ? (
                     <a href={chat} {...OUTSIDE_LINK}>
-                      {copy.whatsapp}
+                      {whatsapp}
                     </a>
                   ) : (
-                    copy.whatsapp
+                    whatsapp
                   )}{" "}
                   <small>{copy.whatsappTime}</small>
                 </span>
               </p>
               <p className="site-footer__contact">
                 <i className="bi bi-envelope-fill" aria-hidden="true" />
-                <span>{mail ? <a href={mail}>{copy.email}</a> : copy.email}</span>
+                <span>{mail ? <a href={mail}>{email}</a> : email}</span>
               </p>
               <div className="site-footer__payments">
                 <span>{copy.securePayments}</span>
