@@ -1,24 +1,9 @@
 import type { Page } from "@playwright/test";
 import { E2E } from "./ports.mjs";
-import { expect, snap, test, type Backend } from "./fixtures";
+import { expect, signInMember, snap, test, type Backend } from "./fixtures";
 
 // Each story signs in its own demo member; wallets change for the whole run of the local backend.
 // Members 21, 25 and 29 hold Gold (plan 3); 22 and 30 are on the free plan.
-
-async function signInMember(page: Page, code: string) {
-  const reply = await (
-    await fetch(`${E2E.app.origin}/api/v1/member/auth/login`, {
-      method: "POST",
-      headers: { "Content-Type": "application/json", Accept: "application/json" },
-      body: JSON.stringify({ login: code, password: "Password@123" }),
-    })
-  ).json();
-  await page.evaluate(([token, user]) => {
-    window.localStorage.setItem("matrimony-member-token", token as string);
-    window.localStorage.setItem("matrimony-member-user", JSON.stringify(user));
-  }, [reply.data.token, reply.data.user] as const);
-  return reply.data.token as string;
-}
 
 async function walletOf(token: string) {
   const reply = await (await fetch(`${E2E.app.origin}/api/v1/member/wallet`, { headers: { Authorization: `Bearer ${token}` } })).json();

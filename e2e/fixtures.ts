@@ -111,6 +111,22 @@ export async function signInAs(page: Page, memberId = 1, remember = true): Promi
   );
 }
 
+/** Signs a demo member in by member code and password, and stores the session as the sign-in page does. */
+export async function signInMember(page: Page, code: string): Promise<string> {
+  const reply = await (
+    await fetch(`${E2E.app.origin}/api/v1/member/auth/login`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json", Accept: "application/json" },
+      body: JSON.stringify({ login: code, password: "Password@123" }),
+    })
+  ).json();
+  await page.evaluate(([token, user]) => {
+    window.localStorage.setItem("matrimony-member-token", token as string);
+    window.localStorage.setItem("matrimony-member-user", JSON.stringify(user));
+  }, [reply.data.token, reply.data.user] as const);
+  return reply.data.token as string;
+}
+
 /** The address of a page file of the file: package, such as "login.html". */
 export function pageFileUrl(file: string): string {
   return pathToFileURL(path.resolve(E2E.files.dir, file)).href;

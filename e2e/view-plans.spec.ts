@@ -1,24 +1,9 @@
 import type { Page } from "@playwright/test";
 import { E2E } from "./ports.mjs";
-import { expect, snap, test, type Backend } from "./fixtures";
+import { expect, signInMember, snap, test, type Backend } from "./fixtures";
 
 // Each paying story signs in its own demo member (26-36 hold Silver, Gold or Free): the local backend keeps wallets for the whole run.
 const GATEWAY_SCRIPT = `${E2E.app.origin}/api/dev-gateway/checkout.js`;
-
-/** Signs a demo member in by member code and password, and stores the session as the sign-in page does. */
-async function signInMember(page: Page, code: string) {
-  const reply = await (
-    await fetch(`${E2E.app.origin}/api/v1/member/auth/login`, {
-      method: "POST",
-      headers: { "Content-Type": "application/json", Accept: "application/json" },
-      body: JSON.stringify({ login: code, password: "Password@123" }),
-    })
-  ).json();
-  await page.evaluate(([token, user]) => {
-    window.localStorage.setItem("matrimony-member-token", token as string);
-    window.localStorage.setItem("matrimony-member-user", JSON.stringify(user));
-  }, [reply.data.token, reply.data.user] as const);
-}
 
 async function openPlans(page: Page, code?: string) {
   await page.goto("/about-us");
