@@ -24,8 +24,8 @@ export default defineConfig({
     screenshot: "off",
   },
   projects: [
-    { name: "app", testIgnore: /\.web\.spec\.ts$/, use: { baseURL: E2E.app.origin } },
-    { name: "web", testMatch: /\.web\.spec\.ts$/, use: { baseURL: E2E.web.origin } },
+    { name: "app", testMatch: /\.e2e\.ts$/, testIgnore: /\.web\.e2e\.ts$/, use: { baseURL: E2E.app.origin } },
+    { name: "web", testMatch: /\.web\.e2e\.ts$/, use: { baseURL: E2E.web.origin } },
   ],
   webServer: [
     {

@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { animationsSettled, expect, signInAs, snap, test, type Backend } from "./fixtures";
 
 // The local backend keeps answers and sends for the run: the stories that change data use
-// members no other spec signs in as (member 3), or scripted replies.
+// members no other test file signs in as (member 3), or scripted replies.
 
 const screen = (page: Page) => page.locator("section.screenActive");
 const cards = (page: Page) => screen(page).getByRole("article");
