@@ -1,5 +1,5 @@
 import { pageMetadata } from "@/app-shell/page-meta";
-import { BrowseProfilesPage } from "@/discovery/browse-profiles-page";
+import { BrowseProfilesPage } from "@/discovery/search/browse-profiles-page";
 
 export const metadata = pageMetadata("Browse Profiles");
 

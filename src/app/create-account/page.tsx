@@ -1,5 +1,5 @@
 import { pageMetadata } from "@/app-shell/page-meta";
-import { CreateAccountFlow } from "@/accounts/create-account-flow";
+import { CreateAccountFlow } from "@/accounts/registration/create-account-flow";
 import { apiBaseUrl } from "@/member-core/api-core";
 
 export const metadata = pageMetadata("Create Account");

@@ -1,5 +1,5 @@
 import { pageMetadata } from "@/app-shell/page-meta";
-import { LoginPage } from "@/accounts/login-page";
+import { LoginPage } from "@/accounts/sign-in/login-page";
 import { apiBaseUrl } from "@/member-core/api-core";
 
 export const metadata = pageMetadata("Member Login");

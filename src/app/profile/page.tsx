@@ -1,5 +1,5 @@
 import { pageMetadata } from "@/app-shell/page-meta";
-import { StaticProfileRoute } from "@/discovery/static-profile-route";
+import { StaticProfileRoute } from "@/discovery/profile-page/static-profile-route";
 
 export const metadata = pageMetadata();
 

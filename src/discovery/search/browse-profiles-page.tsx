@@ -17,7 +17,7 @@ import { fetchDropdownSettings, requestProfileInterest, searchPublicProfiles, ty
 import { useSessionLanguage } from "@/member-core/session-language";
 import { useAppNavigate } from "@/member-core/use-app-navigate";
 import { useMemberSession } from "@/member-core/use-member-session";
-import { browseCopy, searchFormCopy, type BrowseSortKey, type QuickFilterKey } from "./browse-copy";
+import { browseCopy, searchFormCopy, type BrowseSortKey, type QuickFilterKey } from "../browse-copy";
 import { BrowseFilterRail } from "./browse-filter-rail";
 import {
   buildActiveFilterPills,
@@ -51,11 +51,11 @@ import {
   type BrowseLayout,
   type BrowsePageSize,
 } from "./browse-results-rules";
-import { buildBrowseSearchData } from "./browse-search-data";
-import { fireCelebrationBurst } from "./celebration";
+import { buildBrowseSearchData } from "../browse-search-data";
+import { fireCelebrationBurst } from "../celebration";
 import "./browse-profiles-page.css";
 
-export { browseCopy, searchFormCopy } from "./browse-copy";
+export { browseCopy, searchFormCopy } from "../browse-copy";
 
 type Props = { apiBaseUrl?: string; initialSearch?: InitialBrowseSearch };
 

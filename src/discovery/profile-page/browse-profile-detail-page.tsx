@@ -18,9 +18,9 @@ import { readUser, updateStoredUser } from "@/member-core/session-store";
 import { textChooser, useSessionLanguage, type Language } from "@/member-core/session-language";
 import { useAppNavigate } from "@/member-core/use-app-navigate";
 import { useMemberSession } from "@/member-core/use-member-session";
-import { browseCopy } from "./browse-copy";
-import { buildBrowseSearchData, type BrowseProfileRecord } from "./browse-search-data";
-import { DETAIL_CELEBRATION_COLORS, fireCelebrationBurst } from "./celebration";
+import { browseCopy } from "../browse-copy";
+import { buildBrowseSearchData, type BrowseProfileRecord } from "../browse-search-data";
+import { DETAIL_CELEBRATION_COLORS, fireCelebrationBurst } from "../celebration";
 import {
   buildDetailPhotoList,
   contactGateOpen,

@@ -6,7 +6,7 @@ import { confirmPasswordReset, requestPasswordResetOtp } from "@/member-core/pub
 import type { Language } from "@/member-core/session-language";
 import type { LoginCopy } from "./login-copy";
 import { checkResetForm, checkResetIdentifier, failureText, firstErrorField, hasErrors, shownText, type LoginField, type LoginFieldErrors } from "./login-rules";
-import { PasswordField } from "./password-field";
+import { PasswordField } from "../password-field";
 import { revealField } from "./reveal-field";
 import { LoginFieldError, OtpCodeInput, invalidProps } from "./login-fields";
 import "./login-reset-dialog.css";

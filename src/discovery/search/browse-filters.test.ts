@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { fallbackDropdownSettings } from "@/member-core/dropdown-settings";
 import { optionText } from "@/member-core/horoscope-vocabulary";
 import type { MemberUser } from "@/member-core/member-types";
-import { searchFormCopy } from "./browse-copy";
+import { searchFormCopy } from "../browse-copy";
 import {
   buildActiveFilterPills,
   buildSearchQuery,

@@ -1,7 +1,7 @@
 // Rules of the results half: what the current page shows, in which order, and the remembered view.
 
-import type { BrowseSortKey, QuickFilterKey } from "./browse-copy";
-import type { BrowseProfileRecord } from "./browse-search-data";
+import type { BrowseSortKey, QuickFilterKey } from "../browse-copy";
+import type { BrowseProfileRecord } from "../browse-search-data";
 
 export type BrowseLayout = "grid" | "list";
 

@@ -65,7 +65,7 @@ import {
 import { applyLagnamChoice, applyRasiChoice, BUILTIN_DROPDOWN_GROUPS, lookupLabel, mergePublishedGroups, type OptionGroups } from "./create-account-options";
 import { ReligionTab } from "./create-account-religion-tab";
 import { keepEnterFromSubmitting } from "./enter-guard";
-import { RouteLink } from "./route-link";
+import { RouteLink } from "../route-link";
 import { progressPercent, registrationSteps } from "./create-account-steps";
 import { buildRegistrationPayload, registrationFailure, termsMessage } from "./create-account-submit";
 import "./create-account-flow.css";

@@ -5,10 +5,10 @@ import { resetMemberStores } from "@/member-core/member-stores-core";
 import { storeSession } from "@/member-core/session-store";
 import { installDevBackend, type TestBackend } from "@/test/dev-backend";
 import { BrowseProfileDetailPage } from "./browse-profile-detail-page";
-import { fireCelebrationBurst } from "./celebration";
+import { fireCelebrationBurst } from "../celebration";
 
 // The burst draws on a canvas, which the test document lacks.
-vi.mock("./celebration", async (importOriginal) => ({ ...(await importOriginal<typeof import("./celebration")>()), fireCelebrationBurst: vi.fn() }));
+vi.mock("../celebration", async (importOriginal) => ({ ...(await importOriginal<typeof import("../celebration")>()), fireCelebrationBurst: vi.fn() }));
 
 vi.mock("next/navigation", () => ({
   usePathname: () => "/profile",

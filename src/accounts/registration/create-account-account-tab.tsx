@@ -14,8 +14,8 @@ import {
 } from "./create-account-form";
 import { ChoiceSelect, FieldError, errorProps } from "./create-account-fields";
 import { MONTH_NAMES, groupOptions, twoDigitRange, type OptionGroups } from "./create-account-options";
-import { PasswordField } from "./password-field";
-import { RouteLink } from "./route-link";
+import { PasswordField } from "../password-field";
+import { RouteLink } from "../route-link";
 
 type Copy = {
   basics: string;

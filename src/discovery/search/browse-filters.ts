@@ -3,7 +3,7 @@
 import type { DropdownOption, DropdownSettings } from "@/member-core/dropdown-settings";
 import type { MemberUser } from "@/member-core/member-types";
 import type { Language } from "@/member-core/session-language";
-import type { SearchFormCopy } from "./browse-copy";
+import type { SearchFormCopy } from "../browse-copy";
 
 export type BrowseGender = "male" | "female";
 export type SearchMethod = "regular" | "advanced" | "id";

@@ -5,9 +5,9 @@ import { monogram, realPhotoUrl } from "@/app-shell/member-photo-core";
 import { displayValue } from "@/member-core/horoscope-vocabulary";
 import { resolveProfilePresence } from "@/member-core/profile-presence";
 import type { Language } from "@/member-core/session-language";
-import type { BrowseCopy } from "./browse-copy";
+import type { BrowseCopy } from "../browse-copy";
 import type { BrowseLayout } from "./browse-results-rules";
-import type { BrowseProfileRecord } from "./browse-search-data";
+import type { BrowseProfileRecord } from "../browse-search-data";
 import "./browse-result-card.css";
 
 export type CardFeedback = { profileId: number; tone: "success" | "error"; message: string };

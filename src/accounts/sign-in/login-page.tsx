@@ -31,9 +31,9 @@ import {
   type LoginField,
   type LoginFieldErrors,
 } from "./login-rules";
-import { PasswordField } from "./password-field";
+import { PasswordField } from "../password-field";
 import { revealField } from "./reveal-field";
-import { RouteLink } from "./route-link";
+import { RouteLink } from "../route-link";
 import { LoginFieldError, OtpCodeInput, invalidProps } from "./login-fields";
 import "./login-page.css";
 

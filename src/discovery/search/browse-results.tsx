@@ -2,12 +2,12 @@
 
 import { forwardRef } from "react";
 import type { Language } from "@/member-core/session-language";
-import type { BrowseCopy, BrowseSortKey, QuickFilterKey, SearchFormCopy } from "./browse-copy";
+import type { BrowseCopy, BrowseSortKey, QuickFilterKey, SearchFormCopy } from "../browse-copy";
 import type { ActiveFilterPill } from "./browse-filters";
 import { buildPaginationItems } from "./browse-paging";
 import { BrowseResultCard, type BrowseAction, type CardFeedback } from "./browse-result-card";
 import { BROWSE_PAGE_SIZES, BROWSE_SORT_KEYS, QUICK_FILTERS, type BrowseLayout, type BrowsePageSize, type ResultsSummary } from "./browse-results-rules";
-import type { BrowseProfileRecord } from "./browse-search-data";
+import type { BrowseProfileRecord } from "../browse-search-data";
 import "./browse-results.css";
 
 type Props = {

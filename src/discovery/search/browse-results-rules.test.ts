@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { BrowseProfileRecord } from "./browse-search-data";
+import type { BrowseProfileRecord } from "../browse-search-data";
 import { matchesQuickFilter, parseStoredLayout, parseStoredPageSize, sortRecords, summariseResults } from "./browse-results-rules";
 
 const record = (fields: Partial<BrowseProfileRecord>): BrowseProfileRecord =>

@@ -4,7 +4,7 @@ import { useEffect, useRef, type KeyboardEvent } from "react";
 import type { DropdownOption, DropdownSettings } from "@/member-core/dropdown-settings";
 import { optionText } from "@/member-core/horoscope-vocabulary";
 import type { Language } from "@/member-core/session-language";
-import type { SearchFormCopy } from "./browse-copy";
+import type { SearchFormCopy } from "../browse-copy";
 import { FilterSelectField, FilterToggle, type FilterOption } from "./browse-filter-fields";
 import {
   BROWSE_AGE_OPTIONS,
