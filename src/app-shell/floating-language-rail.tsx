@@ -2,12 +2,13 @@
 
 import { useEffect, useRef, useState } from "react";
 import { createPortal } from "react-dom";
+import type { Language } from "@/member-core/session-language";
 import "./floating-language-rail.css";
 
 type Props = {
   ariaLabel?: string;
   lang: string;
-  onChange: (lang: "ta" | "en") => void;
+  onChange: (lang: Language) => void;
 };
 
 const OPTIONS = [
@@ -38,7 +39,7 @@ export function FloatingLanguageRail({ ariaLabel = "Language switch", lang, onCh
     };
   }, [open]);
 
-  const choose = (code: "ta" | "en") => {
+  const choose = (code: Language) => {
     onChange(code);
     setOpen(false);
   };

@@ -18,7 +18,6 @@ import { isSignedIn, readToken } from "./session-store";
 import type { Language } from "./session-language-core";
 
 // Short local name for the one language type.
-type Lang = Language;
 
 export const HOME_DATA_WAIT_MS = 650;
 export const HOROSCOPE_WAIT_MS = 400;
@@ -156,7 +155,7 @@ export type HoroscopePreview = {
 };
 
 export type HoroscopeGenerateRequest = {
-  lang: Lang;
+  lang: Language;
   name: string;
   gender: "male" | "female";
   year: number;
@@ -166,10 +165,10 @@ export type HoroscopeGenerateRequest = {
   minute: number;
   meridiem: "AM" | "PM";
   place: string;
-  language: Lang;
+  language: Language;
 };
 
-export type HoroscopeMatchRequest = { lang: Lang; girl_nakshatra: string; boy_nakshatra: string };
+export type HoroscopeMatchRequest = { lang: Language; girl_nakshatra: string; boy_nakshatra: string };
 
 export type PoruthamBreakdownItem = { key?: string; label: string; status: string; reason?: string };
 
@@ -185,7 +184,7 @@ export type HoroscopeMatchResult = {
 
 export type LoginResult = {
   authenticated: true;
-  lang: Lang | undefined;
+  lang: Language | undefined;
   provider: "password" | "otp";
   demo_mode: false;
   message: string;
@@ -201,7 +200,7 @@ export type RegistrationResult = { created: true; message: string; token: string
 export type ProfileInterestResult = {
   profile_id: number | string;
   requested: true;
-  lang: Lang;
+  lang: Language;
   message: string;
   celebration: boolean;
   sent_at: string;
@@ -247,7 +246,7 @@ export type ContactEnquiryReply = { ok: boolean; status: number; reference: stri
 
 // ---- Public calls ----
 
-export function fetchHomeData(base: string, lang: Lang): Promise<PublicHomeData> {
+export function fetchHomeData(base: string, lang: Language): Promise<PublicHomeData> {
   return publicApiRequest<PublicHomeData>(publicAddress(base, withQuery("/v1/public/home", { lang })), {}, HOME_DATA_WAIT_MS);
 }
 
@@ -306,7 +305,7 @@ export async function sendContactEnquiry(base: string, request: ContactEnquiryRe
 
 // ---- Sign-in, reset and registration (over the member operations; the base address is not used) ----
 
-function loginResult(session: { token: string; user: MemberUser }, lang: Lang | undefined, provider: "password" | "otp"): LoginResult {
+function loginResult(session: { token: string; user: MemberUser }, lang: Language | undefined, provider: "password" | "otp"): LoginResult {
   return {
     authenticated: true,
     lang,
@@ -321,31 +320,31 @@ function loginResult(session: { token: string; user: MemberUser }, lang: Lang | 
 
 export async function loginMember(
   _base: string,
-  request: { login: string; password: string; remember?: boolean; lang?: Lang },
+  request: { login: string; password: string; remember?: boolean; lang?: Language },
 ): Promise<LoginResult> {
   const session = await loginWithPassword(request.login, request.password, request.remember ?? true);
   return loginResult(session, request.lang, "password");
 }
 
-export async function requestLoginOtp(_base: string, request: { login: string; lang?: Lang }): Promise<OtpChallenge> {
+export async function requestLoginOtp(_base: string, request: { login: string; lang?: Language }): Promise<OtpChallenge> {
   return { ...(await requestMemberLoginOtp(request.login)), message: "OTP sent successfully." };
 }
 
 export async function verifyLoginOtp(
   _base: string,
-  request: { login: string; otp: string; remember?: boolean; lang?: Lang },
+  request: { login: string; otp: string; remember?: boolean; lang?: Language },
 ): Promise<LoginResult> {
   const session = await verifyMemberLoginOtp(request.login, request.otp, request.remember ?? true);
   return loginResult(session, request.lang, "otp");
 }
 
-export async function requestPasswordResetOtp(_base: string, request: { login: string; lang?: Lang }): Promise<OtpChallenge> {
+export async function requestPasswordResetOtp(_base: string, request: { login: string; lang?: Language }): Promise<OtpChallenge> {
   return { ...(await requestMemberPasswordResetOtp(request.login)), message: "Password reset OTP sent successfully." };
 }
 
 export async function confirmPasswordReset(
   _base: string,
-  request: { login: string; otp: string; password: string; password_confirmation?: string; lang?: Lang },
+  request: { login: string; otp: string; password: string; password_confirmation?: string; lang?: Language },
 ): Promise<PasswordResetResult> {
   const reply = await confirmMemberPasswordReset({
     login: request.login,
@@ -441,7 +440,7 @@ export async function createPremiumProfile(_base: string, form: FormData | FormR
 /** A member's interest goes with the bearer; a visitor's is anonymous. */
 export async function requestProfileInterest(
   base: string,
-  request: { profile_id: number | string; lang?: Lang; profile_name?: string },
+  request: { profile_id: number | string; lang?: Language; profile_name?: string },
 ): Promise<ProfileInterestResult> {
   let alreadySent: boolean;
   if (isSignedIn()) {

@@ -2,6 +2,7 @@ import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { storeSession } from "@/member-core/session-store";
+import type { Language } from "@/member-core/session-language-core";
 import { installDevBackend, type TestBackend } from "@/test/dev-backend";
 import { LoginPage } from "./login-page";
 
@@ -25,7 +26,7 @@ beforeEach(async () => {
   window.localStorage.setItem("matrimony-session-lang", "en");
 });
 
-function open(query = "", lang: "en" | "ta" = "en") {
+function open(query = "", lang: Language = "en") {
   window.history.replaceState(null, "", `/login${query}`);
   window.localStorage.setItem("matrimony-session-lang", lang);
   const user = userEvent.setup();

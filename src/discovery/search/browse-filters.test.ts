@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { fallbackDropdownSettings } from "@/member-core/dropdown-settings";
 import { optionText } from "@/member-core/horoscope-vocabulary";
 import type { MemberUser } from "@/member-core/member-types";
+import type { Language } from "@/member-core/session-language-core";
 import { searchFormCopy } from "../browse-copy";
 import {
   buildActiveFilterPills,
@@ -18,11 +19,11 @@ import {
 } from "./browse-filters";
 
 const vocab = fallbackDropdownSettings;
-const lookupIn = (lang: "en" | "ta") => (group: string, value: string) => {
+const lookupIn = (lang: Language) => (group: string, value: string) => {
   const option = groupOptions(vocab, group).find((o) => o.value === value);
   return option ? optionText(option, lang) : value;
 };
-const pills = (filters: BrowseFilters, lang: "en" | "ta" = "en") => buildActiveFilterPills(filters, searchFormCopy[lang], lookupIn(lang));
+const pills = (filters: BrowseFilters, lang: Language = "en") => buildActiveFilterPills(filters, searchFormCopy[lang], lookupIn(lang));
 
 describe("normaliseInitialSearch", () => {
   it.each([

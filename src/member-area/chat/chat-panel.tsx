@@ -1,7 +1,8 @@
 "use client";
 
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type FormEvent, type KeyboardEvent } from "react";
-import { initialsOf, type Lang } from "@/member-area/interests/interest-rules";
+import { initialsOf } from "@/member-area/interests/interest-rules";
+import type { Language } from "@/member-core/session-language";
 import { fetchConversation, sendMessage } from "@/member-core/member-operations";
 import { chatClock } from "./chat-clock";
 import { ChatSession, messageTime, withDayDividers, type ChatMessage } from "./chat-session";
@@ -21,7 +22,7 @@ type Copy = {
   delivered: string;
 };
 
-const copy: Record<Lang, Copy> = {
+const copy: Record<Language, Copy> = {
   en: {
     live: "Live",
     reconnecting: "Reconnecting…",
@@ -56,7 +57,7 @@ export type ChatPanelProps = {
   profileId: number;
   profileName: string;
   memberCode?: string | null;
-  lang: Lang;
+  lang: Language;
   onClose: () => void;
   onActivity: () => void;
 };
@@ -197,7 +198,7 @@ export function ChatPanel({ profileId, profileName, memberCode, lang, onClose, o
   );
 }
 
-function MessageList({ messages, lang, copy: c }: { messages: ChatMessage[]; lang: Lang; copy: Copy }) {
+function MessageList({ messages, lang, copy: c }: { messages: ChatMessage[]; lang: Language; copy: Copy }) {
   return (
     <ol className="chat-panel__messages">
       {withDayDividers(messages, lang).map(({ message, divider }) => {

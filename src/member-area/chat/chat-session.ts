@@ -1,6 +1,6 @@
 // One open conversation: the reply mapper, the merge and read-receipt rules, the adaptive poll
 // loop and sending. The panel draws the snapshot; nothing here imports React.
-import type { Lang } from "@/member-area/interests/interest-rules";
+import type { Language } from "@/member-core/session-language-core";
 import { dateLocale } from "@/member-area/interests/interest-rules";
 import { isRecord } from "@/member-core/api-error";
 import type { ChatClock } from "./chat-clock";
@@ -63,13 +63,13 @@ export function quietDelay(delay: number, since: number): number {
   return since > 0 ? Math.min(MAX_DELAY, Math.round(delay * 1.5)) : delay;
 }
 
-const DAY_WORDS: Record<Lang, [string, string]> = { en: ["Today", "Yesterday"], ta: ["இன்று", "நேற்று"] };
+const DAY_WORDS: Record<Language, [string, string]> = { en: ["Today", "Yesterday"], ta: ["இன்று", "நேற்று"] };
 
 function sameDay(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 }
 
-export function dayLabel(sentAt: string, lang: Lang, now = Date.now()): string {
+export function dayLabel(sentAt: string, lang: Language, now = Date.now()): string {
   if (!sentAt) return "";
   const time = Date.parse(sentAt);
   if (!Number.isFinite(time)) return "";
@@ -80,7 +80,7 @@ export function dayLabel(sentAt: string, lang: Lang, now = Date.now()): string {
 }
 
 /** Each message with the day label to show above it, when that label starts a new day. */
-export function withDayDividers(messages: readonly ChatMessage[], lang: Lang, now = Date.now()): { message: ChatMessage; divider: string | null }[] {
+export function withDayDividers(messages: readonly ChatMessage[], lang: Language, now = Date.now()): { message: ChatMessage; divider: string | null }[] {
   let previous: string | null = null;
   return messages.map((message) => {
     const label = dayLabel(message.sent_at, lang, now);
@@ -90,7 +90,7 @@ export function withDayDividers(messages: readonly ChatMessage[], lang: Lang, no
   });
 }
 
-export function messageTime(sentAt: string, lang: Lang): string {
+export function messageTime(sentAt: string, lang: Language): string {
   const time = sentAt ? Date.parse(sentAt) : NaN;
   return Number.isFinite(time) ? new Date(time).toLocaleTimeString(dateLocale(lang), { hour: "numeric", minute: "2-digit" }) : "";
 }
@@ -111,7 +111,7 @@ export type ChatHandlers = {
   onScroll: (force: boolean) => void;
 };
 
-const FALLBACK: Record<Lang, { poll: string; send: string }> = {
+const FALLBACK: Record<Language, { poll: string; send: string }> = {
   en: { poll: "Connection lost.", send: "That message could not be sent." },
   ta: { poll: "இணைப்பு துண்டிக்கப்பட்டது.", send: "செய்தியை அனுப்ப முடியவில்லை." },
 };
@@ -123,7 +123,7 @@ export class ChatSession {
   private listeners = new Set<() => void>();
   private cursor = 0;
   private delay = FIRST_DELAY;
-  private lang: Lang = "en";
+  private lang: Language = "en";
   private firstPollDone = false;
   private disposed = false;
   // Read at call time, so the dashboard's current callback is the one called.
@@ -142,7 +142,7 @@ export class ChatSession {
 
   getSnapshot = () => this.snapshot;
 
-  setLang(lang: Lang): void {
+  setLang(lang: Language): void {
     this.lang = lang;
   }
 

@@ -2,6 +2,7 @@
 // the notification drawer draw it. The mapper takes any JSON and never throws.
 import { isRecord } from "@/member-core/api-error";
 import { resolveProfilePresence, type PresenceInfo } from "@/member-core/profile-presence";
+import type { Language } from "@/member-core/session-language-core";
 
 export const AVATAR_TINTS: readonly [readonly [string, string], ...(readonly [string, string])[]] = [
   ["#fdf2f5", "#f3d5de"],
@@ -129,7 +130,7 @@ export function matchCardNameLine(card: Pick<MatchCardModel, "name" | "age">): s
  * The presence view in the session language. The card's label fields were filled in English
  * where the profile had none, so only the facts the labels are made from are passed on.
  */
-export function matchCardPresence(profile: MatchCardModel, lang: "en" | "ta"): PresenceInfo {
+export function matchCardPresence(profile: MatchCardModel, lang: Language): PresenceInfo {
   return resolveProfilePresence(
     {
       id: profile.id,

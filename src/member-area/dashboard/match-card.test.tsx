@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { textChooser } from "@/member-core/session-language";
+import { textChooser, type Language } from "@/member-core/session-language";
 import { DASHBOARD_STYLES } from "./dashboard-styles";
 import { MatchCard } from "./match-card";
 import { toMatchCard } from "./match-card-model";
 
-function draw(row: unknown, options: { lang?: "en" | "ta"; saved?: boolean; sent?: boolean } = {}) {
+function draw(row: unknown, options: { lang?: Language; saved?: boolean; sent?: boolean } = {}) {
   const handlers = { onViewDetail: vi.fn(), onToggleSave: vi.fn(), onSendInterest: vi.fn(), onMessage: vi.fn() };
   render(
     <MatchCard

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiRequestError } from "@/member-core/api-core";
 import * as operations from "@/member-core/member-operations";
 import type { ContactUnlockResult, Wallet } from "@/member-core/member-types";
+import type { Language } from "@/member-core/session-language-core";
 import { confirmUnlock, respondInterest, sendInterestTo } from "./interest-actions";
 
 vi.mock("@/member-core/member-operations", () => ({
@@ -12,7 +13,7 @@ vi.mock("@/member-core/member-operations", () => ({
 
 const ops = vi.mocked(operations);
 
-function deps(lang: "en" | "ta" = "en") {
+function deps(lang: Language = "en") {
   const order: string[] = [];
   return {
     order,
@@ -72,7 +73,7 @@ describe("sendInterestTo", () => {
 
 describe("confirmUnlock", () => {
   const wallet: Wallet = { balance: 3, allocated: 10 };
-  function unlockDeps(lang: "en" | "ta" = "en") {
+  function unlockDeps(lang: Language = "en") {
     const order: string[] = [];
     return {
       order,

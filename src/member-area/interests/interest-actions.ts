@@ -2,16 +2,16 @@
 // through the dashboard's toast and never fails to its caller. No React here.
 import { respondToInterest, sendInterest, unlockContact } from "@/member-core/member-operations";
 import type { InterestAction, Wallet } from "@/member-core/member-types";
-import type { Lang } from "./interest-rules";
+import type { Language } from "@/member-core/session-language-core";
 
-const pick = (lang: Lang, en: string, ta: string) => (lang === "ta" ? ta : en);
+const pick = (lang: Language, en: string, ta: string) => (lang === "ta" ? ta : en);
 
 export function reasonOf(error: unknown): string {
   return error instanceof Error ? error.message.trim() : "";
 }
 
 export type RespondDeps = {
-  lang: Lang;
+  lang: Language;
   /** Reloads the activity accessor. */
   refresh: () => Promise<unknown>;
   notice: (text: string) => void;
@@ -59,7 +59,7 @@ export async function sendInterestTo(name: string, profileId: number, deps: Send
 export type UnlockTarget = { id: number | null; name: string };
 
 export type UnlockDeps = {
-  lang: Lang;
+  lang: Language;
   setWallet: (wallet: Wallet) => void;
   /** Remembers that this profile's contact is open, so its card says so at once. */
   markUnlocked: (profileId: number) => void;

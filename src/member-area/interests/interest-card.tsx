@@ -5,7 +5,8 @@ import { realPhotoUrl } from "@/app-shell/member-photo-core";
 import { displayLocation, displayValue } from "@/member-core/horoscope-vocabulary";
 import type { InterestItem } from "@/member-core/member-types";
 import { resolveProfilePresence } from "@/member-core/profile-presence";
-import { initialsOf, interestStatus, type InterestTone, type Lang } from "./interest-rules";
+import type { Language } from "@/member-core/session-language";
+import { initialsOf, interestStatus, type InterestTone } from "./interest-rules";
 import "./interest-card.css";
 
 type Copy = {
@@ -24,7 +25,7 @@ type Copy = {
   withdrawTitle: string;
 };
 
-const copy: Record<Lang, Copy> = {
+const copy: Record<Language, Copy> = {
   en: {
     verified: "Verified",
     received: "Received",
@@ -67,8 +68,8 @@ const FACTS = [
 export type InterestCardProps = {
   item: InterestItem;
   tone: InterestTone;
-  lang: Lang;
-  timeAgo: (value: string | null | undefined, lang: Lang) => string;
+  lang: Language;
+  timeAgo: (value: string | null | undefined, lang: Language) => string;
   onAccept?: () => void;
   onDecline?: () => void;
   onWithdraw?: () => void;

@@ -4,7 +4,6 @@ import { unreadTotalOf } from "@/member-core/member-stores-core";
 import type { AnonymousInterest, InterestItem, InterestLists, MessageThread } from "@/member-core/member-types";
 import type { Language } from "@/member-core/session-language-core";
 
-export type Lang = Language;
 export type InterestTone = "received" | "sent" | "accepted";
 export type StatusChip = "waiting" | "good" | "closed";
 
@@ -22,7 +21,7 @@ const UNKNOWN_ORDER = 9;
 const statusText = (status: unknown) => (typeof status === "string" ? status : "");
 
 /** The chip text and colour of a status; a status the table does not know shows as itself. */
-export function interestStatus(status: unknown, lang: Lang): { label: string; chip: StatusChip } {
+export function interestStatus(status: unknown, lang: Language): { label: string; chip: StatusChip } {
   const text = statusText(status);
   const row = INTEREST_STATUS_LABELS.get(text);
   return row ? { label: row.label[lang === "ta" ? 1 : 0], chip: row.chip } : { label: text, chip: "closed" };
@@ -90,15 +89,15 @@ export function initialsOf(name: unknown): string {
     .toUpperCase();
 }
 
-const AGO: Record<Lang, { now: string; m: string; h: string; d: string; w: string }> = {
+const AGO: Record<Language, { now: string; m: string; h: string; d: string; w: string }> = {
   en: { now: "just now", m: "m ago", h: "h ago", d: "d ago", w: "w ago" },
   ta: { now: "இப்போது", m: " நிமிடம் முன்", h: " மணி முன்", d: " நாள் முன்", w: " வாரம் முன்" },
 };
 
-export const dateLocale = (lang: Lang) => (lang === "ta" ? "ta-IN" : "en-IN");
+export const dateLocale = (lang: Language) => (lang === "ta" ? "ta-IN" : "en-IN");
 
 /** A short relative time; each step rounds the previous step's rounded value. */
-export function timeAgo(value: string | null | undefined, lang: Lang, now = Date.now()): string {
+export function timeAgo(value: string | null | undefined, lang: Language, now = Date.now()): string {
   if (typeof value !== "string" || !value) return "";
   const time = Date.parse(value);
   if (!Number.isFinite(time)) return "";

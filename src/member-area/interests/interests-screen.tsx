@@ -7,7 +7,8 @@ import { ScreenFrame } from "@/member-area/dashboard/screen-frame";
 import type { InterestItem } from "@/member-core/member-types";
 import { useAppNavigate } from "@/member-core/use-app-navigate";
 import { InterestCard } from "./interest-card";
-import { timeAgo, type InterestTone, type Lang } from "./interest-rules";
+import type { Language } from "@/member-core/session-language";
+import { timeAgo, type InterestTone } from "./interest-rules";
 import "./interests-screen.css";
 
 type Copy = {
@@ -22,7 +23,7 @@ type Copy = {
   anonymousBody: string;
 };
 
-const copy: Record<Lang, Copy> = {
+const copy: Record<Language, Copy> = {
   en: {
     heading: "Interests",
     line: "Respond within 7 days to keep your response rate high",

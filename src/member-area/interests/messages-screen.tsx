@@ -4,7 +4,8 @@ import { useDashboard } from "@/member-area/dashboard/dashboard-context";
 import { EmptyState } from "@/member-area/dashboard/empty-state";
 import { ScreenFrame } from "@/member-area/dashboard/screen-frame";
 import type { MessageThread } from "@/member-core/member-types";
-import { initialsOf, timeAgo, type Lang } from "./interest-rules";
+import type { Language } from "@/member-core/session-language";
+import { initialsOf, timeAgo } from "./interest-rules";
 import "./messages-screen.css";
 
 type Copy = {
@@ -19,7 +20,7 @@ type Copy = {
   unread: (n: number) => string;
 };
 
-const copy: Record<Lang, Copy> = {
+const copy: Record<Language, Copy> = {
   en: {
     heading: "Messages",
     line: "Chat opens after both sides accept interests",

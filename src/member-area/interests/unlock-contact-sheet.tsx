@@ -3,12 +3,12 @@
 import { useEffect, useRef, useState } from "react";
 import { useDashboard } from "@/member-area/dashboard/dashboard-context";
 import { confirmUnlock } from "./interest-actions";
-import type { Lang } from "./interest-rules";
+import type { Language } from "@/member-core/session-language";
 import "./unlock-contact-sheet.css";
 
 type Copy = { title: string; accepted: string; use: string; once: string; consent: string; notNow: string; confirm: string };
 
-const copy: Record<Lang, Copy> = {
+const copy: Record<Language, Copy> = {
   en: {
     title: "Unlock contact safely",
     accepted: "has accepted your interest. The contact details will be visible to this pair after confirmation.",

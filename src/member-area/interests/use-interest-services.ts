@@ -2,6 +2,7 @@
 
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import type { InterestAction, InterestLists, MessageThread } from "@/member-core/member-types";
+import type { Language } from "@/member-core/session-language-core";
 import type { InterestServices } from "@/member-area/dashboard/dashboard-services";
 import { respondInterest as respond, sendInterestTo as send } from "./interest-actions";
 import {
@@ -12,7 +13,6 @@ import {
   sentInterestIds,
   sortInterests,
   unreadMessageTotal,
-  type Lang,
 } from "./interest-rules";
 
 export type InterestServiceInputs = {
@@ -20,7 +20,7 @@ export type InterestServiceInputs = {
   threads: MessageThread[];
   sentThisVisit: ReadonlySet<number>;
   setSentThisVisit: (update: (previous: ReadonlySet<number>) => ReadonlySet<number>) => void;
-  lang: Lang;
+  lang: Language;
   showNotice: (text: string) => void;
   /** Reloads the activity accessor. */
   refreshActivity: () => Promise<unknown>;

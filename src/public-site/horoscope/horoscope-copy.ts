@@ -1,4 +1,5 @@
 // The horoscope centre's copy in both languages; no React here.
+import type { Language } from "@/member-core/session-language-core";
 import { horoscopeArticles, type ArticleOverride } from "./horoscope-articles";
 
 export type HoroscopeTab = "generate" | "matches" | "articles";
@@ -36,7 +37,7 @@ const englishOverrides: Record<string, ArticleOverride> = Object.fromEntries(
   horoscopeArticles.map(({ slug, category, title, excerpt }) => [slug, { category, title, excerpt }]),
 );
 
-export const horoscopePageTexts: Record<"en" | "ta", HoroscopePageCopy> = {
+export const horoscopePageTexts: Record<Language, HoroscopePageCopy> = {
   en: {
     heroTitle: "Horoscope Center",
     heroDescription: "Generate horoscope data, compare nakshatra matches, or browse horoscope articles from one place.",

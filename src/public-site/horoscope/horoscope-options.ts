@@ -1,5 +1,6 @@
 // Vocabularies of the horoscope centre's two forms and its sidebar; no React here.
 import type { HoroscopeBody } from "@/member-core/public-api";
+import type { Language } from "@/member-core/session-language-core";
 
 export type Choice = { value: string; label?: string };
 
@@ -14,7 +15,7 @@ export type HoroscopeBirthForm = {
   minute: string;
   meridiem: "AM" | "PM";
   place: string;
-  language: "en" | "ta";
+  language: Language;
 };
 
 export const defaultHoroscopeForm: HoroscopeBirthForm = {

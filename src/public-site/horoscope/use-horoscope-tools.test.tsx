@@ -3,6 +3,7 @@ import type { FormEvent } from "react";
 import { beforeEach, describe, expect, it } from "vitest";
 import type { DevScript } from "../../../dev-backend/core.mjs";
 import { installDevBackend, type TestBackend } from "@/test/dev-backend";
+import type { Language } from "@/member-core/session-language-core";
 import { useHoroscopeTools } from "./use-horoscope-tools";
 
 const API = "http://127.0.0.1:1/api";
@@ -14,7 +15,7 @@ beforeEach(async () => {
 });
 
 function tools() {
-  return renderHook(({ lang }) => useHoroscopeTools(lang, API), { initialProps: { lang: "en" as "en" | "ta" } });
+  return renderHook(({ lang }) => useHoroscopeTools(lang, API), { initialProps: { lang: "en" as Language } });
 }
 
 describe("the generate cycle", () => {
