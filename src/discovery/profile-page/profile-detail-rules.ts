@@ -229,51 +229,10 @@ export function horoscopeDetailRows(
   ];
 }
 
-export const CHART_HOUSE_NAMES: ReadonlyArray<Label> = [
-  label("Mesham", "மேஷம்"),
-  label("Rishabam", "ரிஷபம்"),
-  label("Mithunam", "மிதுனம்"),
-  label("Kadagam", "கடகம்"),
-  label("Simmam", "சிம்மம்"),
-  label("Kanni", "கன்னி"),
-  label("Thulaam", "துலாம்"),
-  label("Viruchigam", "விருச்சிகம்"),
-  label("Dhanusu", "தனுசு"),
-  label("Makaram", "மகரம்"),
-  label("Kumbham", "கும்பம்"),
-  label("Meenam", "மீனம்"),
-];
-
-/** A grid cell read row by row: a house index, the centre (spanning 2 × 2) or a cell the centre covers. */
-export type ChartCell = number | "centre" | null;
-
-// South-Indian layout: Meenam top left, the signs running clockwise round the ring.
-export const CHART_CELL_ORDER: ReadonlyArray<ChartCell> = [
-  11, 0, 1, 2,
-  10, "centre", null, 3,
-  9, null, null, 4,
-  8, 7, 6, 5,
-];
-
 /** A chart value as its house texts; anything but a list is an empty chart. */
 export function readHoroscopeChart(value: unknown): string[] {
   if (!Array.isArray(value)) return [];
   return value.map((entry) => (typeof entry === "string" ? entry : typeof entry === "number" ? String(entry) : ""));
-}
-
-/** The text of one house, exactly as stored; a house beyond the list is empty. */
-export function houseText(houses: readonly string[], index: number): string {
-  return houses[index] ?? "";
-}
-
-export function chartHasValues(houses: readonly string[]): boolean {
-  return houses.some((text) => text.trim() !== "");
-}
-
-/** The title shown in the chart's centre: the part before its first " (". */
-export function chartCentreTitle(title: string): string {
-  const cut = title.indexOf(" (");
-  return cut >= 0 ? title.slice(0, cut) : title;
 }
 
 export const CHART_TITLES = {

@@ -1,7 +1,7 @@
 import { useId, type ReactNode } from "react";
 import type { Language } from "@/member-core/session-language-core";
 import { OUTSIDE_LINK, mailtoHref, safeDocumentHref, telHref } from "@/member-core/safe-links";
-import { SouthIndianChart } from "./horoscope-chart";
+import { SouthIndianChart } from "@/app-shell/horoscope-chart";
 import {
   MISSING,
   SECTION_TITLES,

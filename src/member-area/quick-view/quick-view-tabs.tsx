@@ -1,6 +1,6 @@
 "use client";
 
-import { SouthIndianChart } from "@/discovery/profile-page/horoscope-chart";
+import { SouthIndianChart } from "@/app-shell/horoscope-chart";
 import type { MemberProfileDetail, ProfileContact } from "@/member-core/member-types";
 import type { PresenceInfo } from "@/member-core/profile-presence";
 import { mailtoHref, telHref } from "@/member-core/safe-links";

@@ -6,7 +6,7 @@ import {
   chartCentreTitle,
   chartHasValues,
   houseText,
-} from "./profile-detail-rules";
+} from "./horoscope-chart-core";
 import "./horoscope-chart.css";
 
 type SouthIndianChartProps = {
