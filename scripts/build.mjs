@@ -41,7 +41,7 @@ for (const leftover of ["cache", "server", "static", "types", "diagnostics", "tr
   rmSync(`${outDir}/${leftover}`, { recursive: true, force: true });
 }
 const moved = finalizeExport(outDir);
-console.log(`Export in ${outDir}/ (${moved} pages with boot scripts first)`);
+console.log(`Export in ${outDir}/ (${moved} pages with boot scripts and font preloads first)`);
 if (filesDir) {
   const count = packageFiles(outDir, filesDir);
   console.log(`Page files in ${filesDir}/ (${count} pages)`);

@@ -1,10 +1,12 @@
 // Per route and per export, what a modern browser loads before the first paint: the module JavaScript
 // (script tags of the page file, without the noModule fallback), the render-blocking stylesheets (both gzip),
-// and the web fonts the page's text can call for (woff2 files of the faces in those stylesheets whose
-// character ranges the page's text touches, the icon font when it shows icons, plus preloaded fonts).
-// The fonts figure is an upper bound: every weight of a touched face counts. A benchmark, not a test.
-// Usage: node scripts/size-report.mjs [--build] [export folder ...]   (default: out)
-import { spawnSync } from "node:child_process";
+// and the web fonts. Fonts are measured in headless Chromium: the font files a page requests before its first
+// paint, in an English and a Tamil session, and all it has requested once the network is quiet. Without a
+// browser (or with --no-browser) an upper bound stands in: every weight of each face whose character ranges
+// the page's text touches, the icon font when it shows icons, plus preloaded fonts. A benchmark, not a test.
+// Usage: node scripts/size-report.mjs [--build] [--no-browser] [export folder ...]   (default: out)
+import { spawn, spawnSync } from "node:child_process";
+import { createServer } from "node:net";
 import { existsSync, readFileSync } from "node:fs";
 import { join, posix } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -120,14 +122,109 @@ function reportExport(outDir) {
     for (const src of fonts) fontBytes += read(src)?.length ?? 0;
     rows.push({ route, scripts: scripts.size, js, sheets: sheets.size, css, fonts: fonts.size, fontBytes });
   }
-  return { rows, gatewayFindings };
+  return { rows, gatewayFindings, read };
+}
+
+const LANGUAGES = ["en", "ta"];
+// Pages behind the sign-in are measured signed in as a demo member of the local backend.
+const SIGNED_IN = new Set(["/my-account"]);
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once("error", reject);
+    probe.listen(0, "127.0.0.1", () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+async function until(ready, what) {
+  for (let tries = 0; tries < 100; tries += 1) {
+    if (await ready().catch(() => false)) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`${what} did not start`);
+}
+
+/** One page load: the font files requested before the first paint and by the time the network is quiet. */
+async function fontRequests(browser, origin, route, lang) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(
+    ([language, token]) => {
+      window.localStorage.setItem("matrimony-session-lang", language);
+      // App mode measured as a returning user sees it: splash and first-run screens already seen.
+      window.localStorage.setItem("selvoni-app-onboarded", "1");
+      window.sessionStorage.setItem("selvoni-app-splash-seen", "1");
+      if (token) window.localStorage.setItem("matrimony-member-token", token);
+    },
+    [lang, SIGNED_IN.has(route) ? "demo-token-1" : null],
+  );
+  // Whatever backend the export was built for, the local one answers.
+  await context.route(
+    (url) => url.origin !== origin && url.pathname.startsWith("/api/"),
+    async (intercepted) => {
+      const url = new URL(intercepted.request().url());
+      const response = await intercepted.fetch({ url: `${origin}${url.pathname}${url.search}` });
+      await intercepted.fulfill({ response, headers: { ...response.headers(), "access-control-allow-origin": origin } });
+    },
+  );
+  const page = await context.newPage();
+  try {
+    await page.goto(`${origin}${route}`, { waitUntil: "networkidle" });
+    return await page.evaluate(() => {
+      const paint = performance.getEntriesByName("first-paint")[0] ?? performance.getEntriesByName("first-contentful-paint")[0];
+      const fonts = performance
+        .getEntriesByType("resource")
+        .filter((entry) => /\.woff2?$/.test(new URL(entry.name).pathname))
+        .map((entry) => ({ src: new URL(entry.name).pathname, start: entry.startTime }));
+      const firstPaint = paint ? paint.startTime : Infinity;
+      return { before: fonts.filter((font) => font.start <= firstPaint).map((font) => font.src), all: fonts.map((font) => font.src) };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+/** Per route, per language: bytes and files of the fonts requested before first paint and in all. */
+async function measureFonts(outDir, routes, read) {
+  const { chromium } = await import("playwright-core");
+  const { chromiumPath } = await import("../e2e/chromium-path.mjs");
+  const executablePath = chromiumPath();
+  if (!executablePath) return null;
+  const port = await freePort();
+  const origin = `http://127.0.0.1:${port}`;
+  const server = spawn("node", ["dev-backend/server.mjs", "--quiet", "--close-connections", "--port", String(port), "--root", outDir], { stdio: "ignore" });
+  let browser;
+  try {
+    await until(async () => (await fetch(`${origin}/__dev/log`)).ok, "The local server");
+    browser = await chromium.launch({ executablePath, args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"] });
+    const bytes = (files) => [...new Set(files)].reduce((sum, src) => sum + (read(src)?.length ?? 0), 0);
+    const jobs = routes.flatMap((route) => LANGUAGES.map((lang) => ({ route, lang })));
+    const figures = new Map();
+    // A few pages at a time: a benchmark run should not take minutes.
+    const workers = Array.from({ length: 4 }, async () => {
+      for (let job = jobs.shift(); job; job = jobs.shift()) {
+        const { before, all } = await fontRequests(browser, origin, job.route, job.lang);
+        const row = figures.get(job.route) ?? {};
+        row[job.lang] = { before: bytes(before), beforeFiles: [...new Set(before)], all: bytes(all), allFiles: [...new Set(all)] };
+        figures.set(job.route, row);
+      }
+    });
+    await Promise.all(workers);
+    return figures;
+  } finally {
+    await browser?.close();
+    server.kill();
+  }
 }
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1).padStart(7)} kB`;
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   const args = process.argv.slice(2);
-  const dirs = args.filter((arg) => arg !== "--build");
+  const dirs = args.filter((arg) => !arg.startsWith("--"));
   // "--build": both builds side by side, app mode on and off, each in its own folder.
   if (args.includes("--build")) {
     for (const [dir, mobile] of [["out-size-app", "1"], ["out-size-web", "0"]]) {
@@ -143,14 +240,30 @@ if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
       console.error(`No export in ${outDir}/; run npm run build first.`);
       process.exit(1);
     }
-    const { rows, gatewayFindings } = reportExport(outDir);
+    const { rows, gatewayFindings, read } = reportExport(outDir);
+    const measured = args.includes("--no-browser") ? null : await measureFonts(outDir, rows.map(({ route }) => route), read);
     const width = Math.max(...rows.map(({ route }) => route.length), 5);
-    console.log(`\n${outDir}/ (fonts: the faces the text's characters fall in, every weight counted)`);
-    console.log(`${"route".padEnd(width)}  scripts  module JS (gzip)  sheets  blocking CSS (gzip)  fonts  fonts before paint`);
-    for (const row of rows) {
-      console.log(
-        `${row.route.padEnd(width)}  ${String(row.scripts).padStart(7)}  ${kib(row.js).padStart(16)}  ${String(row.sheets).padStart(6)}  ${kib(row.css).padStart(19)}  ${String(row.fonts).padStart(5)}  ${kib(row.fontBytes).padStart(18)}`,
-      );
+    const head = `${"route".padEnd(width)}  scripts  module JS (gzip)  sheets  blocking CSS (gzip)`;
+    const line = (row) => `${row.route.padEnd(width)}  ${String(row.scripts).padStart(7)}  ${kib(row.js).padStart(16)}  ${String(row.sheets).padStart(6)}  ${kib(row.css).padStart(19)}`;
+    if (measured) {
+      console.log(`\n${outDir}/ (fonts: files Chromium requests before the first paint / in all, English and Tamil session)`);
+      console.log(`${head}  fonts before paint en / ta  fonts in all en / ta`);
+      for (const row of rows) {
+        const { en, ta } = measured.get(row.route);
+        console.log(`${line(row)}  ${`${kib(en.before)} / ${kib(ta.before)}`.padStart(26)}  ${`${kib(en.all)} / ${kib(ta.all)}`.padStart(20)}`);
+      }
+      if (args.includes("--files")) {
+        for (const row of rows) {
+          const { en, ta } = measured.get(row.route);
+          console.log(`${row.route}  before paint en: ${en.beforeFiles.map((src) => posix.basename(src)).join(" ") || "none"}`);
+          console.log(`${row.route}  before paint ta: ${ta.beforeFiles.map((src) => posix.basename(src)).join(" ") || "none"}`);
+          console.log(`${row.route}  in all ta: ${ta.allFiles.map((src) => posix.basename(src)).join(" ") || "none"}`);
+        }
+      }
+    } else {
+      console.log(`\n${outDir}/ (fonts: the faces the text's characters fall in, every weight counted)`);
+      console.log(`${head}  fonts  fonts before paint`);
+      for (const row of rows) console.log(`${line(row)}  ${String(row.fonts).padStart(5)}  ${kib(row.fontBytes).padStart(18)}`);
     }
     const gatewayFree = [...GATEWAY_FREE].filter((route) => rows.some((row) => row.route === route));
     if (gatewayFindings.length) {

@@ -1,15 +1,7 @@
 import type { Metadata, Viewport } from "next";
 import type { ReactNode } from "react";
-import "@fontsource/cormorant-garamond/500.css";
-import "@fontsource/cormorant-garamond/600.css";
-import "@fontsource/cormorant-garamond/700.css";
-import "@fontsource/manrope/400.css";
-import "@fontsource/manrope/500.css";
-import "@fontsource/manrope/600.css";
-import "@fontsource/manrope/700.css";
-import "@fontsource/noto-sans-tamil/400.css";
-import "@fontsource/noto-sans-tamil/600.css";
-import "@fontsource/noto-sans-tamil/700.css";
+// Latin files for the Latin faces, Tamil files for Tamil script only.
+import "@/app-shell/text-fonts.css";
 // Written before each build by scripts/icon-font.mjs: only the icons the screens use.
 import "@/app-shell/generated/bootstrap-icons.css";
 import "@/app-shell/icon-stand-ins.css";
