@@ -2,9 +2,8 @@
 
 import Link from "next/link";
 import { usePathname, useRouter } from "next/navigation";
-import { useEffect, useState } from "react";
+import { Suspense, useEffect, useState } from "react";
 import { BRAND } from "@/member-core/brand";
-import { useMemberNotifications } from "@/member-core/member-stores";
 import { useSessionLanguage, type Language } from "@/member-core/session-language";
 import { SESSION_EVENT, isSignedIn } from "@/member-core/session-store";
 import { useAppNavigate } from "@/member-core/use-app-navigate";
@@ -20,12 +19,15 @@ import {
   normalisePath,
   showsBottomBar,
   topBarTitle,
-  unreadBadge,
   type AuthHeroKind,
 } from "./native-chrome-rules";
-import { NativeOnboarding } from "./native-onboarding";
+import { onDemand } from "./on-demand";
 import { NativeSplash } from "./native-splash";
 import "./native-app-chrome.css";
+
+// First-run screens show on "/" only, and the count only for a member: neither weighs on other first loads.
+const onboarding = onDemand(() => import("./native-onboarding").then((module) => module.NativeOnboarding));
+const unreadCount = onDemand(() => import("./native-unread-badge").then((module) => module.NativeUnreadBadge));
 
 export { BRAND_LINK_PATHS, GUEST_TABS, MEMBER_TABS } from "./native-chrome-rules";
 
@@ -98,7 +100,6 @@ export function NativeAppChrome() {
   const [lang, setLang] = useSessionLanguage("en");
   const [signedIn, setSignedIn] = useState(false);
   const layout = chromeLayout(path);
-  const { unreadCount } = useMemberNotifications(signedIn && layout !== "splash-only");
 
   // A sign-out or a refused request can end the session without a route change; the bars follow it at once.
   useEffect(() => {
@@ -119,7 +120,7 @@ export function NativeAppChrome() {
     return (
       <>
         <NativeSplash />
-        <NativeOnboarding lang={lang} onLangChange={setLang} />
+        <FirstRunScreens lang={lang} onLangChange={setLang} />
       </>
     );
   }
@@ -128,10 +129,23 @@ export function NativeAppChrome() {
   return (
     <>
       <NativeSplash />
-      <NativeTopBar path={path} lang={lang} onLangChange={setLang} signedIn={signedIn} unreadCount={unreadCount} hero={hero} />
+      <NativeTopBar path={path} lang={lang} onLangChange={setLang} signedIn={signedIn} hero={hero} />
       {hero ? <NativeAuthHero kind={hero} lang={lang} /> : null}
       {showsBottomBar(path) ? <NativeBottomBar path={path} lang={lang} signedIn={signedIn} /> : null}
     </>
+  );
+}
+
+/** The served page draws the pending cover of "/"; the screens' code loads once the page is up. */
+function FirstRunScreens({ lang, onLangChange }: { lang: Language; onLangChange: (language: Language) => void }) {
+  const [mounted, setMounted] = useState(false);
+  useEffect(() => setMounted(true), []);
+  const cover = <div className="native-welcome native-welcome--pending" data-stage="pending" />;
+  if (!mounted) return cover;
+  return (
+    <Suspense fallback={cover}>
+      <onboarding.Component lang={lang} onLangChange={onLangChange} />
+    </Suspense>
   );
 }
 
@@ -140,14 +154,12 @@ function NativeTopBar({
   lang,
   onLangChange,
   signedIn,
-  unreadCount,
   hero,
 }: {
   path: string;
   lang: Language;
   onLangChange: (language: Language) => void;
   signedIn: boolean;
-  unreadCount: number;
   hero: AuthHeroKind | null;
 }) {
   const text = copy[lang];
@@ -155,7 +167,6 @@ function NativeTopBar({
   const navigate = useAppNavigate();
   const brandLead = BRAND_LINK_PATHS.includes(path);
   const title = hero ? "" : topBarTitle(path, lang, { en: BRAND.name, ta: BRAND.nameTa });
-  const badge = unreadBadge(unreadCount);
 
   const goBack = () => {
     if (window.history.length > 1) router.back();
@@ -189,11 +200,9 @@ function NativeTopBar({
           <>
             <Link href="/my-account?notifications=open" className="native-topbar__icon" aria-label={text.notifications}>
               <i className="bi bi-bell" aria-hidden="true" />
-              {badge ? (
-                <span className="native-topbar__badge" aria-hidden="true">
-                  {badge}
-                </span>
-              ) : null}
+              <Suspense fallback={null}>
+                <unreadCount.Component />
+              </Suspense>
             </Link>
             <Link href="/my-account?screen=profile" className="native-topbar__icon" aria-label={text.account}>
               <i className="bi bi-person-circle" aria-hidden="true" />

@@ -1,7 +1,7 @@
 "use client";
 
-import { AppErrorPage } from "@/app-shell/app-error-page";
+import { AppErrorMount } from "@/app-shell/app-error-mount";
 
 export default function ErrorBoundary({ reset }: { error: Error & { digest?: string }; reset: () => void }) {
-  return <AppErrorPage onRetry={reset} />;
+  return <AppErrorMount onRetry={reset} />;
 }

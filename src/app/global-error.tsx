@@ -1,6 +1,6 @@
 "use client";
 
-import { AppErrorPage } from "@/app-shell/app-error-page";
+import { AppErrorMount } from "@/app-shell/app-error-mount";
 import "@/app-shell/generated/bootstrap-icons.css";
 import "@/app-shell/theme.css";
 
@@ -8,7 +8,7 @@ export default function GlobalError({ reset }: { error: Error & { digest?: strin
   return (
     <html lang="en">
       <body>
-        <AppErrorPage onRetry={reset} />
+        <AppErrorMount onRetry={reset} />
       </body>
     </html>
   );

@@ -8,8 +8,7 @@ import "@/app-shell/icon-stand-ins.css";
 import "@/app-shell/theme.css";
 import "@/app-shell/app-mode.css";
 import { bootAuthFlagScript, bootNativeFlagsScript, bootThemeScript } from "@/app-shell/boot-scripts";
-import { NativeAppBridge } from "@/app-shell/native-app-bridge";
-import { NativeAppChrome } from "@/app-shell/native-app-chrome";
+import { NativeShellMount } from "@/app-shell/native-shell-mount";
 import { pageMetadata } from "@/app-shell/page-meta";
 import { isMobileBuild } from "@/member-core/settings";
 
@@ -40,8 +39,7 @@ export default function RootLayout({ children }: { children: ReactNode }) {
         <script data-boot="native" dangerouslySetInnerHTML={{ __html: bootNativeFlagsScript(isMobileBuild) }} />
       </head>
       <body>
-        <NativeAppBridge />
-        <NativeAppChrome />
+        <NativeShellMount />
         {children}
       </body>
     </html>
