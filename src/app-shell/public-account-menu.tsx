@@ -2,14 +2,25 @@
 
 import Link from "next/link";
 import { useCallback, useEffect, useId, useRef, useState } from "react";
-import { signOutMember } from "@/member-core/member-operations";
 import type { Language } from "@/member-core/session-language-core";
+import { clearSession } from "@/member-core/session-store";
 import { useAppNavigate } from "@/member-core/use-app-navigate";
 import { accountMenuItems } from "./public-nav";
 import "./public-account-menu.css";
 
 const HOVER_QUERY = "(hover: hover) and (pointer: fine)";
 const HOVER_CLOSE_MS = 180;
+
+// Sign-out brings the member requests with it: fetched once the menu is near use, not with the page.
+let operations: Promise<typeof import("@/member-core/member-operations")> | null = null;
+const loadOperations = () => {
+  operations ??= import("@/member-core/member-operations").catch((error: unknown) => {
+    operations = null;
+    throw error;
+  });
+  return operations;
+};
+const preloadOperations = () => void loadOperations().catch(() => undefined);
 
 type Props = {
   name: string;
@@ -74,6 +85,7 @@ export function PublicAccountMenu({ name, email, membership, lang }: Props) {
   }, [open]);
 
   const onEnter = () => {
+    preloadOperations();
     if (!canHover) return;
     cancelClose();
     setOpen(true);
@@ -87,16 +99,21 @@ export function PublicAccountMenu({ name, email, membership, lang }: Props) {
     }, HOVER_CLOSE_MS);
   };
 
-  const signOut = () => {
-    void signOutMember();
+  const signOut = async () => {
     setOpen(false);
+    try {
+      await (await loadOperations()).signOutMember();
+    } catch {
+      // Offline before the menu's code came: the session still ends here.
+      clearSession();
+    }
     navigate("/");
   };
 
   const t = (en: string, ta: string) => (lang === "ta" ? ta : en);
 
   return (
-    <div className="public-account-menu" ref={areaRef} onMouseEnter={onEnter} onMouseLeave={onLeave} data-open={open ? "true" : "false"}>
+    <div className="public-account-menu" ref={areaRef} onMouseEnter={onEnter} onMouseLeave={onLeave} onFocus={preloadOperations} onPointerDown={preloadOperations} data-open={open ? "true" : "false"}>
       <button
         type="button"
         className="public-account-menu__trigger"
@@ -140,7 +157,7 @@ export function PublicAccountMenu({ name, email, membership, lang }: Props) {
             ))}
           </div>
           <div className="public-account-menu__foot" role="none">
-            <button type="button" role="menuitem" className="public-account-menu__signout" onClick={signOut}>
+            <button type="button" role="menuitem" className="public-account-menu__signout" onClick={() => void signOut()}>
               <i className="bi bi-box-arrow-right" aria-hidden="true" />
               <span>{t("Log Out", "வெளியேறு")}</span>
             </button>

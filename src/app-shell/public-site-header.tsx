@@ -2,17 +2,14 @@
 
 import Link from "next/link";
 import { usePathname } from "next/navigation";
-import { useCallback, useEffect, useMemo, useRef, useState, type MouseEvent, type ReactNode } from "react";
-import { BRAND } from "@/member-core/brand";
-import { supportSettings } from "@/member-core/settings";
+import { useMemo, useState, type MouseEvent } from "react";
 import type { Language } from "@/member-core/session-language-core";
 import { useSessionLanguage } from "@/member-core/session-language";
-import { SESSION_EVENT, isSignedIn, readSignedInMember } from "@/member-core/session-store";
-import { BrandBadge, BrandWordmarkTa } from "./brand-marks";
 import { PublicAccountMenu } from "./public-account-menu";
+import { PublicHeaderDrawer } from "./public-header-drawer";
+import { BrandLockup, NavLink } from "./public-header-links";
+import { PublicHeaderTopbar } from "./public-header-topbar";
 import {
-  ACCOUNT_THEME_KEY,
-  THEME_KEY,
   defaultHeaderLanguage,
   defaultMobileTabs,
   isNavActive,
@@ -21,13 +18,12 @@ import {
   navIconForHref,
   resolveInformationItems,
   resolvePrimaryNav,
-  resolvePublicTheme,
   type PublicHeaderAction,
   type PublicHeaderCopy,
   type PublicMobileTab,
   type PublicNavItem,
 } from "./public-nav";
-import { OUTSIDE_LINK, whatsAppHref } from "@/member-core/safe-links";
+import { usePublicHeader } from "./use-public-header";
 import "./public-site-header.css";
 
 export type { PublicHeaderAction, PublicMobileTab, PublicNavItem } from "./public-nav";
@@ -43,83 +39,6 @@ type Props = {
   copy?: Partial<PublicHeaderCopy>;
 };
 
-type Identity = { name: string; email: string; membership: string | null };
-
-type SessionView = { signedIn: boolean; balance: number | null; identity: Identity | null };
-
-const SIGNED_OUT: SessionView = { signedIn: false, balance: null, identity: null };
-const SCROLLED_AFTER_PX = 12;
-
-function readSessionView(): SessionView {
-  const signedIn = isSignedIn();
-  const user = readSignedInMember();
-  if (!signedIn) return SIGNED_OUT;
-  const balance = user?.wallet && typeof user.wallet.balance === "number" ? user.wallet.balance : null;
-  const membership = typeof user?.profile?.account?.membership_label === "string" ? user.profile.account.membership_label.trim() : "";
-  const identity = user
-    ? {
-        name: typeof user.name === "string" && user.name.trim() ? user.name : "Member",
-        email: typeof user.email === "string" ? user.email : "",
-        membership: membership || null,
-      }
-    : null;
-  return { signedIn, balance, identity };
-}
-
-function readStoredTheme(): "dark" | "light" {
-  const fromRoot = document.documentElement.getAttribute("data-public-theme") === "dark" ? "dark" : "light";
-  try {
-    return resolvePublicTheme(window.localStorage.getItem(THEME_KEY), window.localStorage.getItem(ACCOUNT_THEME_KEY));
-  } catch {
-    return fromRoot;
-  }
-}
-
-function NavLink({ href, className, children, current, onClick, ariaLabel }: {
-  href: string;
-  className?: string;
-  children: ReactNode;
-  current?: boolean;
-  onClick?: () => void;
-  ariaLabel?: string;
-}) {
-  const shared = { className, onClick, "aria-current": current ? ("page" as const) : undefined, "aria-label": ariaLabel };
-  if (href.startsWith("#")) {
-    return (
-      <a href={href} {...shared}>
-        {children}
-      </a>
-    );
-  }
-  return (
-    <Link href={href} {...shared}>
-      {children}
-    </Link>
-  );
-}
-
-function BrandLockup({ href, onClick }: { href: string; onClick?: () => void }) {
-  const inner = (
-    <>
-      <span className="public-header__badge">
-        <BrandBadge />
-      </span>
-      <span className="public-header__lockup-text">
-        <BrandWordmarkTa />
-        <span className="public-header__rule" aria-hidden="true" />
-        <span className="public-header__tagline" lang="ta">
-          {BRAND.taglineTa}
-        </span>
-      </span>
-    </>
-  );
-  return (
-    <NavLink href={href} className="public-header__brand" onClick={onClick} ariaLabel={BRAND.name}>
-      {inner}
-    </NavLink>
-  );
-}
-
 export function PublicSiteHeader({
   brandHref = "/",
   lang: langProp,
@@ -132,87 +51,14 @@ export function PublicSiteHeader({
 }: Props) {
   const [lang, setLang] = useSessionLanguage(defaultHeaderLanguage(langProp, navItems));
   const pathname = usePathname();
-  const [drawerOpen, setDrawerOpen] = useState(false);
-  const [dark, setDark] = useState(false);
-  const [session, setSession] = useState<SessionView>(SIGNED_OUT);
-  const [sessionReady, setSessionReady] = useState(false);
-  const [scrolled, setScrolled] = useState(false);
+  const { drawerOpen, openDrawer, closeDrawer, menuButtonRef, closeButtonRef, dark, toggleTheme, session, sessionReady, scrolled } =
+    usePublicHeader();
   const [infoOpen, setInfoOpen] = useState(false);
-  const menuButtonRef = useRef<HTMLButtonElement>(null);
-  const closeButtonRef = useRef<HTMLButtonElement>(null);
-  const wasOpen = useRef(false);
 
   const t = (en: string, ta: string) => (lang === "ta" ? ta : en);
   const labels = mergeHeaderCopy(lang, copy);
   const primary = useMemo(() => resolvePrimaryNav(lang, navItems), [lang, navItems]);
   const information = useMemo(() => resolveInformationItems(lang, informationItems), [lang, informationItems]);
-
-  // Theme: the stored keys decide, re-read when another tab changes them.
-  useEffect(() => {
-    const apply = () => {
-      const theme = readStoredTheme();
-      document.documentElement.setAttribute("data-public-theme", theme);
-      setDark(theme === "dark");
-    };
-    apply();
-    window.addEventListener("storage", apply);
-    return () => window.removeEventListener("storage", apply);
-  }, []);
-
-  useEffect(() => {
-    const reread = () => {
-      setSession(readSessionView());
-      setSessionReady(true);
-    };
-    reread();
-    window.addEventListener(SESSION_EVENT, reread);
-    window.addEventListener("storage", reread);
-    return () => {
-      window.removeEventListener(SESSION_EVENT, reread);
-      window.removeEventListener("storage", reread);
-    };
-  }, []);
-
-  useEffect(() => {
-    const follow = () => setScrolled(window.scrollY > SCROLLED_AFTER_PX);
-    follow();
-    window.addEventListener("scroll", follow, { passive: true });
-    return () => window.removeEventListener("scroll", follow);
-  }, []);
-
-  useEffect(() => {
-    if (!drawerOpen) {
-      if (wasOpen.current) menuButtonRef.current?.focus({ preventScroll: true });
-      wasOpen.current = false;
-      return;
-    }
-    wasOpen.current = true;
-    const previous = document.body.style.overflow;
-    document.body.style.overflow = "hidden";
-    closeButtonRef.current?.focus({ preventScroll: true });
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === "Escape") setDrawerOpen(false);
-    };
-    window.addEventListener("keydown", onKey);
-    return () => {
-      document.body.style.overflow = previous;
-      window.removeEventListener("keydown", onKey);
-    };
-  }, [drawerOpen]);
-
-  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
-
-  const toggleTheme = () => {
-    const next = dark ? "light" : "dark";
-    setDark(!dark);
-    document.documentElement.setAttribute("data-public-theme", next);
-    try {
-      window.localStorage.setItem(THEME_KEY, next);
-      window.localStorage.setItem(ACCOUNT_THEME_KEY, next === "dark" ? "monochrome" : "classic");
-    } catch {
-      // The theme still applies to this page.
-    }
-  };
 
   const { signedIn, balance, identity } = session;
   const accountLink: PublicHeaderAction = signedIn
@@ -223,7 +69,6 @@ export function PublicSiteHeader({
   const tabs = (mobileTabs ?? defaultMobileTabs(lang)).map((tab) =>
     signedIn && tab.href === "/login" ? { ...tab, href: accountLink.href, label: accountLink.label } : tab,
   );
-  const chat = whatsAppHref(supportSettings.whatsapp);
 
   const themeToggle = (extraClass: string) => (
     <button
@@ -242,59 +87,9 @@ export function PublicSiteHeader({
     setInfoOpen((value) => !value);
   };
 
-  const drawerLink = (item: PublicNavItem) => {
-    const current = isNavActive(item.href, pathname);
-    return (
-      <li key={item.href}>
-        <NavLink href={item.href} current={current} onClick={closeDrawer} className={`site-mobile-drawer__link${current ? " is-active" : ""}`}>
-          <i className={`bi ${navIconForHref(item.href)}`} aria-hidden="true" />
-          <span>{item.label}</span>
-          <i className="bi bi-chevron-right site-mobile-drawer__chevron" aria-hidden="true" />
-        </NavLink>
-      </li>
-    );
-  };
-
   return (
     <>
-      <div className="site-topbar">
-        <div className="site-topbar__inner">
-          <p className="site-topbar__trust">
-            <span>
-              <i className="bi bi-patch-check-fill" aria-hidden="true" /> {t("Tamil Nadu's #1 Trusted Matrimony", "தமிழ்நாட்டின் நம்பகமான மேட்ரிமோனி")}
-            </span>
-            <span className="site-topbar__divider site-topbar__wide" aria-hidden="true">
-              •
-            </span>
-            <span className="site-topbar__wide">
-              <i className="bi bi-shield-lock-fill" aria-hidden="true" />{" "}
-              {t("100% Verified Profiles & Photo Privacy", "100% சரிபார்க்கப்பட்ட சுயவிவரங்கள் & புகைப்பட பாதுகாப்பு")}
-            </span>
-          </p>
-          <div className="site-topbar__side">
-            {chat ? (
-              <a className="site-topbar__whatsapp" href={chat} {...OUTSIDE_LINK}>
-                <i className="bi bi-whatsapp" aria-hidden="true" /> {supportSettings.whatsapp}
-              </a>
-            ) : null}
-            <span className="site-topbar__divider site-topbar__wide" aria-hidden="true">
-              |
-            </span>
-            <button
-              type="button"
-              className="site-topbar__language site-topbar__wide"
-              onClick={() => setLang(lang === "ta" ? "en" : "ta")}
-              title={lang === "ta" ? "Switch to English" : "தமிழுக்கு மாறவும்"}
-            >
-              <i className="bi bi-translate" aria-hidden="true" />{" "}
-              {lang === "ta" ? <span lang="en">English</span> : <span lang="ta">தமிழ்</span>}
-            </button>
-            <span className="site-topbar__badge">
-              <i className="bi bi-award-fill" aria-hidden="true" /> ISO 9001:2015
-            </span>
-          </div>
-        </div>
-      </div>
+      <PublicHeaderTopbar lang={lang} onLangChange={setLang} />
 
       <header
         className="showcase-header public-header"
@@ -309,7 +104,7 @@ export function PublicSiteHeader({
             aria-label={labels.openMenuLabel}
             aria-controls="mobile-site-drawer"
             aria-expanded={drawerOpen}
-            onClick={() => setDrawerOpen(true)}
+            onClick={openDrawer}
           >
             <i className="bi bi-list" aria-hidden="true" />
           </button>
@@ -399,58 +194,18 @@ export function PublicSiteHeader({
           </div>
         </div>
 
-        <div
-          className="site-mobile-backdrop"
-          data-open={drawerOpen ? "true" : "false"}
-          aria-hidden="true"
-          onClick={closeDrawer}
+        <PublicHeaderDrawer
+          open={drawerOpen}
+          onClose={closeDrawer}
+          closeButtonRef={closeButtonRef}
+          brandHref={brandHref}
+          pathname={pathname}
+          labels={labels}
+          primary={primary}
+          information={information}
+          primaryAction={shownPrimary}
+          secondaryAction={drawerSecondary}
         />
-        <div
-          id="mobile-site-drawer"
-          className="site-mobile-drawer"
-          data-open={drawerOpen ? "true" : "false"}
-          role="dialog"
-          aria-modal={drawerOpen ? "true" : undefined}
-          aria-label={labels.mainMenuLabel}
-          aria-hidden={drawerOpen ? undefined : "true"}
-          inert={!drawerOpen}
-        >
-          <div className="site-mobile-drawer__head">
-            <BrandLockup href={brandHref} onClick={closeDrawer} />
-            <button
-              ref={closeButtonRef}
-              type="button"
-              className="site-mobile-drawer__close"
-              aria-label={labels.closeMenuLabel}
-              onClick={closeDrawer}
-            >
-              <i className="bi bi-x-lg" aria-hidden="true" />
-            </button>
-          </div>
-          <nav className="site-mobile-drawer__body" aria-label={labels.mainMenuLabel}>
-            <p className="site-mobile-drawer__title">{labels.mainMenuLabel}</p>
-            <ul className="site-mobile-drawer__list">{primary.map(drawerLink)}</ul>
-            <p className="site-mobile-drawer__title">{labels.informationMenuLabel}</p>
-            <ul className="site-mobile-drawer__list">{information.map(drawerLink)}</ul>
-            {shownPrimary || drawerSecondary ? (
-              <>
-                <p className="site-mobile-drawer__title">{labels.accountActionsLabel}</p>
-                <div className="site-mobile-drawer__actions">
-                  {shownPrimary ? (
-                    <NavLink href={shownPrimary.href} onClick={closeDrawer} className="site-mobile-drawer__action site-mobile-drawer__action--primary">
-                      {shownPrimary.label}
-                    </NavLink>
-                  ) : null}
-                  {drawerSecondary ? (
-                    <NavLink href={drawerSecondary.href} onClick={closeDrawer} className="site-mobile-drawer__action">
-                      {drawerSecondary.label}
-                    </NavLink>
-                  ) : null}
-                </div>
-              </>
-            ) : null}
-          </nav>
-        </div>
 
         <nav className="site-mobile-tabs" aria-label="Mobile bottom navigation">
           {tabs.map((tab) => {
