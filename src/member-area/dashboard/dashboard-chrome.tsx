@@ -6,6 +6,7 @@ import { BrandBadge, BrandWordmarkTa } from "@/app-shell/brand-marks";
 import { BRAND } from "@/member-core/brand";
 import { useDashboard } from "./dashboard-context";
 import { DashboardIcon, type DashboardIconName } from "./dashboard-icons";
+import { preloadScreen } from "./dashboard-pieces";
 import { cappedBadge, screenTitle, type DashboardScreen } from "./dashboard-services";
 
 type NavItem = { screen: DashboardScreen; icon: DashboardIconName; label: [en: string, ta: string] };
@@ -51,6 +52,13 @@ function useBadges(): Partial<Record<DashboardScreen, number>> {
   return { Interests: interests.pendingReceivedCount, Messages: interests.unreadMessageTotal };
 }
 
+
+/** A screen's code starts loading as the pointer or the focus reaches its button, ahead of the click. */
+const screenIntent = (screen: DashboardScreen) => {
+  const preload = () => preloadScreen(screen);
+  return { onPointerEnter: preload, onPointerDown: preload, onFocus: preload };
+};
+
 export function DashboardSidebar({ open, onClose }: { open: boolean; onClose: () => void }) {
   const { t, currentScreen, goToScreen, creditSummary, creditBalance, signOutAndLeave } = useDashboard();
   const badges = useBadges();
@@ -70,6 +78,7 @@ export function DashboardSidebar({ open, onClose }: { open: boolean; onClose: ()
           type="button"
           className={active ? "dash-nav__item dash-nav__item--active" : "dash-nav__item"}
           aria-current={active ? "page" : undefined}
+          {...screenIntent(entry.screen)}
           onClick={() => {
             goToScreen(entry.screen);
             onClose();
@@ -190,7 +199,7 @@ export function DashboardTopBar() {
         </button>
         <ThemeButton tooltip />
         <BellButton outline={false} />
-        <button type="button" className="dash-account" onClick={() => goToScreen("Profile")}>
+        <button type="button" className="dash-account" {...screenIntent("Profile")} onClick={() => goToScreen("Profile")}>
           <i className="bi bi-person-fill" aria-hidden="true" />
           <span className="dash-account__text">
             <span className="dash-account__name">{displayName || t("My profile", "என் சுயவிவரம்")}</span>
@@ -240,6 +249,7 @@ export function DashboardTabBar() {
             type="button"
             className={active ? "dash-tab dash-tab--active" : "dash-tab"}
             aria-current={active ? "page" : undefined}
+            {...screenIntent(tab.screen)}
             onClick={() => goToScreen(tab.screen)}
           >
             <span className="dash-tab__icon">

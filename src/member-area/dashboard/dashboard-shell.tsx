@@ -1,61 +1,54 @@
 "use client";
 
-import { memo } from "react";
-import { BlockDialog, BlockedListDialog, ReportDialog } from "@/app-shell/safety-dialogs";
-import { ChatOverlay } from "@/member-area/chat/chat-overlay";
-import { BillingScreen } from "@/member-area/billing/billing-screen";
-import { CreditsScreen } from "@/member-area/credits/credits-screen";
+import { memo, useEffect, useState } from "react";
 import { DashboardHomeScreen } from "@/member-area/home/dashboard-home-screen";
-import { ShortlistScreen } from "@/member-area/home/shortlist-screen";
-import { InterestsScreen } from "@/member-area/interests/interests-screen";
-import { MessagesScreen } from "@/member-area/interests/messages-screen";
-import { UnlockContactSheet } from "@/member-area/interests/unlock-contact-sheet";
-import { NotificationDrawer } from "@/member-area/notifications/notification-drawer";
-import { ProfileScreen } from "@/member-area/profile-editor/profile-screen";
-import { QuickViewOverlay } from "@/member-area/quick-view/quick-view-overlay";
-import { ProfileSearchScreen } from "@/member-area/search/profile-search-screen";
-import { SafetyScreen } from "@/member-area/settings/safety-screen";
-import { SettingsScreen } from "@/member-area/settings/settings-screen";
-import { VerificationScreen } from "@/member-area/verification/verification-screen";
 import { DashboardAppBar, DashboardSidebar, DashboardTabBar, DashboardTopBar } from "./dashboard-chrome";
-import { DashboardContext } from "./dashboard-context";
+import { DashboardContext, useDashboard } from "./dashboard-context";
+import { LAZY_DIALOGS, LAZY_OVERLAYS, LAZY_SCREENS } from "./dashboard-pieces";
+import { DASHBOARD_SCREENS } from "./dashboard-services";
+import { whenIdle } from "./lazy-piece";
+import { ScreenFrame } from "./screen-frame";
 import { useDashboardShell } from "./use-dashboard-shell";
 import "./my-account-page.css";
 
+/** False until the page first has nothing more urgent to do; then the pieces not shown yet are built. */
+function useIdle(): boolean {
+  const [idle, setIdle] = useState(false);
+  useEffect(() => whenIdle(() => setIdle(true)), []);
+  return idle;
+}
+
 // Drawn apart from the shell's own state (toast, sidebar, dialogs): they redraw only when
 // the services they read change.
-const DashboardScreens = memo(function DashboardScreens() {
+const DashboardScreens = memo(function DashboardScreens({ idle }: { idle: boolean }) {
+  const { currentScreen } = useDashboard();
   return (
     <main className="dash-screens">
-      <DashboardHomeScreen />
-      <ProfileSearchScreen />
-      <InterestsScreen />
-      <ShortlistScreen />
-      <MessagesScreen />
-      <ProfileScreen />
-      <CreditsScreen />
-      <BillingScreen />
-      <VerificationScreen />
-      <SafetyScreen />
-      <SettingsScreen />
+      {DASHBOARD_SCREENS.map((screen) => {
+        if (screen === "Dashboard") return <DashboardHomeScreen key={screen} />;
+        const { View } = LAZY_SCREENS[screen];
+        return <View key={screen} need={idle || currentScreen === screen} fallback={<ScreenFrame screen={screen} hideTitle />} />;
+      })}
     </main>
   );
 });
 
-const DashboardOverlays = memo(function DashboardOverlays() {
+const DashboardOverlays = memo(function DashboardOverlays({ idle }: { idle: boolean }) {
+  const { notificationsOpen, quickViewOpen, unlockSheetOpen, chatOpen } = useDashboard();
   return (
     <>
-      <NotificationDrawer />
-      <QuickViewOverlay />
-      <UnlockContactSheet />
-      <ChatOverlay />
+      <LAZY_OVERLAYS.notifications.View need={idle || notificationsOpen} />
+      <LAZY_OVERLAYS.quickView.View need={idle || quickViewOpen} />
+      <LAZY_OVERLAYS.unlock.View need={idle || unlockSheetOpen} />
+      <LAZY_OVERLAYS.chat.View need={idle || chatOpen} />
     </>
   );
 });
 
-/** The member's dashboard: every screen built at once, the address picks the one shown. */
+/** The member's dashboard: the address picks the screen shown; the others are built once idle or first shown. */
 export function DashboardShell() {
   const { services, shell } = useDashboardShell();
+  const idle = useIdle();
   const { t, onNotice, blackTheme, lang } = services;
   return (
     <DashboardContext.Provider value={services}>
@@ -68,13 +61,14 @@ export function DashboardShell() {
         <div className="dash-workspace">
           <DashboardTopBar />
           <DashboardAppBar onOpenMenu={() => shell.setSidebarOpen(true)} />
-          <DashboardScreens />
+          <DashboardScreens idle={idle} />
           <DashboardTabBar />
         </div>
 
-        <DashboardOverlays />
-        <ReportDialog open={shell.reportOpen} onClose={shell.closeReport} target={shell.reportTarget} t={t} onNotice={onNotice} />
-        <BlockDialog
+        <DashboardOverlays idle={idle} />
+        <LAZY_DIALOGS.report.View need={idle || shell.reportOpen} open={shell.reportOpen} onClose={shell.closeReport} target={shell.reportTarget} t={t} onNotice={onNotice} />
+        <LAZY_DIALOGS.block.View
+          need={idle || shell.blockTarget !== null}
           open={shell.blockTarget !== null}
           onClose={shell.closeBlock}
           target={shell.blockTarget}
@@ -82,7 +76,8 @@ export function DashboardShell() {
           onNotice={onNotice}
           onBlocked={shell.onBlocked}
         />
-        <BlockedListDialog
+        <LAZY_DIALOGS.blockedList.View
+          need={idle || shell.blockedListOpen}
           open={shell.blockedListOpen}
           onClose={shell.closeBlockedList}
           t={t}
