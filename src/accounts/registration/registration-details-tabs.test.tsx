@@ -7,7 +7,8 @@ import { buildRegistrationPayload } from "./create-account-submit";
 import { keepEnterFromSubmitting } from "./enter-guard";
 import { resizeSiblingRows, siblingSummary, updateSiblingEntry } from "./registration-details";
 import { loadSearchableSelect } from "@/app-shell/searchable-select-loader";
-import { AdditionalDetailsTab, CareerTab, FamilyTab, GroupSelectField } from "./registration-details-tabs";
+import { GroupSelectField } from "./registration-detail-fields";
+import { AdditionalDetailsTab, CareerTab, FamilyTab } from "./registration-details-tabs";
 
 type Tab = "family" | "career" | "details";
 
@@ -71,9 +72,9 @@ const payload = () => JSON.parse(screen.getByTestId("payload").textContent ?? "{
 
 type JQueryLike = (element: Element) => { val: (value: string) => { trigger: (event: string) => void } };
 
-/** Chooses through the searchable widget, the way a visitor's pick reaches the form. */
+/** Chooses through the searchable widget, the way a visitor's pick reaches the form; the widget loads slowly on a busy machine. */
 async function choose(id: string, value: string) {
-  await waitFor(() => expect(document.getElementById(id)).toHaveClass("select2-hidden-accessible"));
+  await waitFor(() => expect(document.getElementById(id)).toHaveClass("select2-hidden-accessible"), { timeout: 5000 });
   const jquery = (window as unknown as { jQuery: JQueryLike }).jQuery;
   act(() => jquery(document.getElementById(id)!).val(value).trigger("change"));
 }

@@ -1,6 +1,7 @@
 import { createEvent, fireEvent, render, screen, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { RegistrationPhotoPicker, useRegistrationPhotos } from "./registration-photo-picker";
+import { RegistrationPhotoPicker } from "./registration-photo-picker";
+import { useRegistrationPhotos } from "./use-registration-photos";
 
 let made: string[];
 let revoked: string[];

@@ -1,0 +1,388 @@
+"use client";
+
+/*
+ * The registration wizard's state and requests: form record, photos, charts, siblings, details, terms,
+ * messages, availability, option groups, the active tab and the submission. The views drawn from it
+ * hold no state of their own beyond what a control needs while it is open.
+ */
+import { useCallback, useEffect, useRef, useState, type FormEvent, type RefObject } from "react";
+import { apiBaseUrl as defaultApiBaseUrl } from "@/member-core/api-core";
+import { checkMemberAvailability } from "@/member-core/member-operations";
+import {
+  buildCarriedAuthHref,
+  readProfileActionIntent,
+  readRedirectTo,
+  resolvePostAuthHref,
+  type ProfileActionIntent,
+} from "@/member-core/navigation";
+import { fetchDropdownSettings } from "@/member-core/public-api";
+import { useSessionLanguage, type Language } from "@/member-core/session-language";
+import { useAppNavigate } from "@/member-core/use-app-navigate";
+import { createAvailabilityChecker, type AvailabilityChecker, type AvailabilityField } from "./create-account-availability";
+import { errorCount, firstErrorField, hasErrors, tabOfField, takenMessage, validateAccountStep, validateReligionStep } from "./create-account-checks";
+import {
+  initialRegistrationDraft,
+  tabPosition,
+  type Availability,
+  type AvailabilityStatus,
+  type RegistrationDraft,
+  type RegistrationErrors,
+  type RegistrationField,
+  type RegistrationForm,
+  type RegistrationTabId,
+  type SiblingEntry,
+} from "./create-account-form";
+import { applyLagnamChoice, applyRasiChoice, BUILTIN_DROPDOWN_GROUPS, mergePublishedGroups, type OptionGroups } from "./create-account-options";
+import { progressPercent, registrationSteps, type RegistrationStep } from "./create-account-steps";
+import { termsMessage } from "./create-account-submit";
+import { laterTabsIfLoaded, loadLaterTabs, preloadLaterTabsWhenIdle } from "./later-tabs";
+import { resizeSiblingRows, updateSiblingEntry } from "./registration-details";
+import { focusField } from "./registration-focus";
+import { registerMember } from "./register-member";
+import { SIGN_IN_PATH } from "./registration-wizard-copy";
+import { useRegistrationPhotos, type RegistrationPhotos } from "./use-registration-photos";
+
+export type PhotoProblem = { count: number; target: string };
+export type SiblingKind = "brothers" | "sisters";
+type DraftChange = Partial<Omit<RegistrationDraft, "form">>;
+
+export type RegistrationWizard = {
+  lang: Language;
+  setLang: (lang: Language) => void;
+  draft: RegistrationDraft;
+  errors: RegistrationErrors;
+  availability: Availability;
+  groups: OptionGroups;
+  busy: boolean;
+  activeTab: RegistrationTabId;
+  intent: ProfileActionIntent | null;
+  photoProblem: PhotoProblem | null;
+  photos: RegistrationPhotos;
+  steps: RegistrationStep[];
+  /** 1 to 6, the active tab's place. */
+  position: number;
+  percent: number;
+  completeCount: number;
+  summaryCount: number;
+  submitBlocked: boolean;
+  /** The terms message when it is the banner's, shown again beside the box. */
+  termsError: string | undefined;
+  /** Sign-in, carrying the visit's return path and profile action. */
+  signInHref: string;
+  setField: (field: RegistrationField, value: string) => void;
+  /** Stores several fields at once, removing each one's message (the religion cascade). */
+  setFields: (patch: Partial<RegistrationForm>) => void;
+  chooseRasi: (value: string) => void;
+  chooseLagnam: (value: string) => void;
+  updateDraft: (change: DraftChange) => void;
+  setSiblingCount: (kind: SiblingKind, count: string) => void;
+  setSiblingRow: (kind: SiblingKind, index: number, change: Partial<SiblingEntry>) => void;
+  setDetail: (key: string, value: string) => void;
+  setTermsAccepted: (accepted: boolean) => void;
+  /** Moves to a tab, checking the required tabs on the way forward. */
+  goToStep: (target: RegistrationTabId) => void;
+  submit: (event?: FormEvent<HTMLFormElement>) => Promise<void>;
+  leaveTo: (href: string) => void;
+};
+
+/** The drawn elements the wizard moves the focus or the scroll to. */
+export type WizardElements = {
+  formRef: RefObject<HTMLFormElement | null>;
+  cardRef: RefObject<HTMLDivElement | null>;
+  problemButtonRef: RefObject<HTMLButtonElement | null>;
+};
+
+export function useRegistrationWizard(apiBaseUrl: string | undefined, { formRef, cardRef, problemButtonRef }: WizardElements): RegistrationWizard {
+  const base = apiBaseUrl ?? defaultApiBaseUrl();
+  const [lang, setLang] = useSessionLanguage();
+  const navigate = useAppNavigate();
+
+  const [draft, setDraft] = useState<RegistrationDraft>(initialRegistrationDraft);
+  const [errors, setErrors] = useState<RegistrationErrors>({});
+  const [availability, setAvailability] = useState<Availability>({ email: "idle", phone: "idle" });
+  const [groups, setGroups] = useState<OptionGroups>(() => ({ ...BUILTIN_DROPDOWN_GROUPS }));
+  const [busy, setBusy] = useState(false);
+  const [created, setCreated] = useState(false);
+  const [activeTab, setActiveTab] = useState<RegistrationTabId>("account");
+  const [intent, setIntent] = useState<ProfileActionIntent | null>(null);
+  const [redirectTo, setRedirectTo] = useState<string | null>(null);
+  const [photoProblem, setPhotoProblem] = useState<PhotoProblem | null>(null);
+  const photos = useRegistrationPhotos();
+
+  const busyRef = useRef(false);
+  const langRef = useRef(lang);
+  const checkers = useRef<Record<AvailabilityField, AvailabilityChecker> | null>(null);
+  // The tab last asked for, so a slow chunk cannot open a tab the visitor has since moved past.
+  const wantedTab = useRef<RegistrationTabId>("account");
+
+  useEffect(() => {
+    langRef.current = lang;
+  }, [lang]);
+
+  // The page's query is read once, just after mounting.
+  useEffect(() => {
+    const timer = window.setTimeout(() => {
+      const query = new URLSearchParams(window.location.search);
+      setIntent(readProfileActionIntent(query));
+      setRedirectTo(readRedirectTo(query));
+    }, 0);
+    return () => window.clearTimeout(timer);
+  }, []);
+
+  useEffect(() => preloadLaterTabsWhenIdle(), []);
+
+  useEffect(() => {
+    let cancelled = false;
+    fetchDropdownSettings(base)
+      .then((published) => {
+        if (!cancelled) setGroups((current) => mergePublishedGroups(current, published));
+      })
+      .catch(() => {
+        // The built-in groups stay in use.
+      });
+    return () => {
+      cancelled = true;
+    };
+  }, [base]);
+
+  useEffect(() => {
+    const report = (field: AvailabilityField) => (status: AvailabilityStatus) => {
+      setAvailability((current) => ({ ...current, [field]: status }));
+      if (status === "taken") setErrors((current) => ({ ...current, [field]: takenMessage(field, langRef.current) }));
+    };
+    const made = {
+      email: createAvailabilityChecker("email", checkMemberAvailability, report("email")),
+      phone: createAvailabilityChecker("phone", checkMemberAvailability, report("phone")),
+    };
+    checkers.current = made;
+    return () => {
+      made.email.cancel();
+      made.phone.cancel();
+      checkers.current = null;
+    };
+  }, []);
+
+  // Files dropped outside the photo zone must never make the browser open them and leave the page.
+  useEffect(() => {
+    const keep = (event: DragEvent) => {
+      if (event.dataTransfer && Array.from(event.dataTransfer.types).includes("Files")) event.preventDefault();
+    };
+    window.addEventListener("dragover", keep);
+    window.addEventListener("drop", keep);
+    return () => {
+      window.removeEventListener("dragover", keep);
+      window.removeEventListener("drop", keep);
+    };
+  }, []);
+
+  useEffect(() => {
+    if (photoProblem) problemButtonRef.current?.focus();
+  }, [photoProblem, problemButtonRef]);
+
+  const clearMessages = useCallback((fields: string[]) => {
+    setErrors((current) => {
+      if (!fields.some((field) => current[field])) return current;
+      const next = { ...current };
+      for (const field of fields) if (next[field]) delete next[field];
+      return next;
+    });
+  }, []);
+
+  const setFields = useCallback(
+    (patch: Partial<RegistrationForm>) => {
+      setDraft((current) => ({ ...current, form: { ...current.form, ...patch } }));
+      const fields = Object.keys(patch) as RegistrationField[];
+      for (const field of fields) {
+        if (field !== "email" && field !== "phone") continue;
+        setAvailability((current) => ({ ...current, [field]: "idle" }));
+        checkers.current?.[field].change(patch[field] ?? "");
+      }
+      clearMessages(fields);
+    },
+    [clearMessages],
+  );
+
+  const setField = useCallback((field: RegistrationField, value: string) => setFields({ [field]: value }), [setFields]);
+
+  const chooseRasi = useCallback(
+    (value: string) => {
+      setDraft((current) => ({ ...current, ...applyRasiChoice(current, groups, value) }));
+      clearMessages(["rasi"]);
+    },
+    [groups, clearMessages],
+  );
+
+  const chooseLagnam = useCallback(
+    (value: string) => {
+      setDraft((current) => ({ ...current, ...applyLagnamChoice(current, groups, value) }));
+      clearMessages(["lagnam"]);
+    },
+    [groups, clearMessages],
+  );
+
+  const updateDraft = useCallback((change: DraftChange) => setDraft((current) => ({ ...current, ...change })), []);
+
+  /** Opens a tab, once its chunk is in; `then` runs after the switch. */
+  const showTab = useCallback((tab: RegistrationTabId, then: () => void) => {
+    wantedTab.current = tab;
+    const open = () => {
+      if (wantedTab.current !== tab) return;
+      setActiveTab(tab);
+      then();
+    };
+    if (tab === "account" || laterTabsIfLoaded()) {
+      open();
+      return;
+    }
+    // Until the chunk is in, the current tab stays on screen; a failed fetch leaves it there.
+    loadLaterTabs().then(open, () => undefined);
+  }, []);
+
+  const focusFirstError = useCallback(
+    (map: RegistrationErrors) => {
+      const field = firstErrorField(map);
+      if (!field) return;
+      showTab(tabOfField(field), () => {
+        window.setTimeout(() => {
+          if (formRef.current) focusField(formRef.current, field);
+        }, 40);
+      });
+    },
+    [showTab, formRef],
+  );
+
+  // The card's top, not its nearest edge: after a move from a tab's footer the nearest edge is the card's
+  // bottom, far below the new tab's heading.
+  const scrollCard = () => {
+    window.requestAnimationFrame(() => cardRef.current?.scrollIntoView?.({ behavior: "smooth", block: "start" }));
+  };
+
+  const goToStep = (target: RegistrationTabId) => {
+    if (target === activeTab) {
+      wantedTab.current = target;
+      scrollCard();
+      return;
+    }
+    let next = errors;
+    if (activeTab === "account") {
+      next = validateAccountStep(draft.form, availability, lang);
+      setErrors(next);
+      if (hasErrors(next)) {
+        focusFirstError(next);
+        return;
+      }
+    }
+    if (tabPosition(target) > tabPosition(activeTab) && tabPosition(target) >= 3) {
+      const religion = validateReligionStep(draft.form, groups, lang);
+      next = { ...next, ...religion };
+      setErrors(next);
+      if (hasErrors(religion)) {
+        focusFirstError(religion);
+        return;
+      }
+    }
+    showTab(target, scrollCard);
+  };
+
+  const postAuthHref = resolvePostAuthHref("/my-account", intent, redirectTo);
+  const signInHref = buildCarriedAuthHref(SIGN_IN_PATH, intent, redirectTo);
+
+  const submit = async (event?: FormEvent<HTMLFormElement>) => {
+    event?.preventDefault();
+    if (busyRef.current || created) return;
+    const map: RegistrationErrors = { ...validateAccountStep(draft.form, availability, lang), ...validateReligionStep(draft.form, groups, lang) };
+    if (!draft.termsAccepted) map.submit = termsMessage(lang);
+    setErrors(map);
+    if (Object.keys(map).length > 0) {
+      focusFirstError(map);
+      return;
+    }
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      const outcome = await registerMember(base, draft, groups, photos.photos.map((photo) => photo.file), lang);
+      if (!outcome.created) {
+        const failure = outcome.errors;
+        if (outcome.refused) {
+          setAvailability((current) => ({
+            email: failure.email ? "taken" : current.email,
+            phone: failure.phone ? "taken" : current.phone,
+          }));
+        }
+        setErrors(failure);
+        focusFirstError(failure);
+        return;
+      }
+      setCreated(true);
+      if (outcome.notUploaded > 0) {
+        setPhotoProblem({ count: outcome.notUploaded, target: postAuthHref });
+        return;
+      }
+      navigate(postAuthHref);
+    } finally {
+      busyRef.current = false;
+      setBusy(false);
+    }
+  };
+
+  const setSiblingCount = (kind: SiblingKind, count: string) => {
+    setField(kind, count);
+    setDraft((current) =>
+      kind === "brothers"
+        ? { ...current, brotherRows: resizeSiblingRows(current.brotherRows, count) }
+        : { ...current, sisterRows: resizeSiblingRows(current.sisterRows, count) },
+    );
+  };
+
+  const setSiblingRow = (kind: SiblingKind, index: number, change: Partial<SiblingEntry>) =>
+    setDraft((current) =>
+      kind === "brothers"
+        ? { ...current, brotherRows: updateSiblingEntry(current.brotherRows, index, change) }
+        : { ...current, sisterRows: updateSiblingEntry(current.sisterRows, index, change) },
+    );
+
+  const setDetail = (key: string, value: string) =>
+    setDraft((current) => ({ ...current, additionalDetails: { ...current.additionalDetails, [key]: value } }));
+
+  const setTermsAccepted = (accepted: boolean) => {
+    updateDraft({ termsAccepted: accepted });
+    if (accepted) clearMessages(["submit"]);
+  };
+
+  const steps = registrationSteps(draft, photos.photos.length, lang);
+  const position = tabPosition(activeTab);
+
+  return {
+    lang,
+    setLang,
+    draft,
+    errors,
+    availability,
+    groups,
+    busy,
+    activeTab,
+    intent,
+    photoProblem,
+    photos,
+    steps,
+    position,
+    percent: progressPercent(position),
+    completeCount: steps.filter((step) => step.isComplete).length,
+    summaryCount: errorCount(errors),
+    submitBlocked: busy || created || availability.email === "taken" || availability.phone === "taken",
+    termsError: errors.submit && errors.submit === termsMessage(lang) ? errors.submit : undefined,
+    signInHref,
+    setField,
+    setFields,
+    chooseRasi,
+    chooseLagnam,
+    updateDraft,
+    setSiblingCount,
+    setSiblingRow,
+    setDetail,
+    setTermsAccepted,
+    goToStep,
+    submit,
+    leaveTo: navigate,
+  };
+}
