@@ -22,6 +22,7 @@ type CheckCopy = {
   confirmEmpty: string;
   confirmMismatch: string;
   birthDate: string;
+  terms: string;
   select: (word: { en: string; ta: string }) => string;
 };
 
@@ -37,6 +38,7 @@ const checkCopy: Record<Language, CheckCopy> = {
     confirmEmpty: "Please confirm your password.",
     confirmMismatch: "Passwords do not match.",
     birthDate: "Select a valid date of birth (Age must be between 21 and 80).",
+    terms: "Please accept the Terms and Conditions to complete registration.",
     select: (word) => `Select ${word.en}.`,
   },
   ta: {
@@ -50,12 +52,18 @@ const checkCopy: Record<Language, CheckCopy> = {
     confirmEmpty: "கடவுச்சொல்லை மீண்டும் உள்ளிடவும்.",
     confirmMismatch: "கடவுச்சொற்கள் பொருந்தவில்லை.",
     birthDate: "சரியான பிறந்த தேதியை தேர்ந்தெடுக்கவும் (வயது 21 முதல் 80 வரை).",
+    terms: "பதிவை முடிக்க விதிமுறைகள் மற்றும் நிபந்தனைகளை ஏற்கவும்.",
     select: (word) => `${word.ta} தேர்ந்தெடுக்கவும்.`,
   },
 };
 
 /** Messages that exist in English only. */
 const PROFILE_FOR_MESSAGE = "Select who this profile is for.";
+
+/** The banner's message while the terms box is left empty. */
+export function termsMessage(lang: Language): string {
+  return checkCopy[lang].terms;
+}
 
 export function takenMessage(field: "email" | "phone", lang: Language): string {
   return field === "email" ? checkCopy[lang].emailTaken : checkCopy[lang].phoneTaken;

@@ -19,7 +19,8 @@ import { RouteLink } from "../route-link";
 import { RegistrationTabPanel } from "./registration-tab-panel";
 import { RegistrationProgress, RegistrationTabStrip } from "./registration-tab-strip";
 import { PHOTOS_TAB_HREF, SIGN_IN_PATH, WHATSAPP_HELP_TEXT, WIZARD_NAV_LINKS, wizardCopy, type WizardCopy } from "./registration-wizard-copy";
-import { useRegistrationWizard, type RegistrationWizard } from "./use-registration-wizard";
+import type { RegistrationWizard } from "./registration-wizard-types";
+import { useRegistrationWizard } from "./use-registration-wizard";
 import "./create-account-flow.css";
 
 function whatsappHelpLink(): { href: string | null; number: string } {

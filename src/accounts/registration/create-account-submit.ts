@@ -123,22 +123,16 @@ export function rejectionErrors(error: ApiRequestError): RegistrationErrors {
   return errors;
 }
 
-const failureCopy: Record<Language, { offline: string; server: string; terms: string }> = {
+const failureCopy: Record<Language, { offline: string; server: string }> = {
   en: {
     offline: "You appear to be offline. Your profile was not created — reconnect and submit again.",
     server: "The server could not create your profile right now. Please try again in a moment.",
-    terms: "Please accept the Terms and Conditions to complete registration.",
   },
   ta: {
     offline: "நீங்கள் இணைப்பில் இல்லை. உங்கள் சுயவிவரம் உருவாக்கப்படவில்லை — மீண்டும் இணைத்து சமர்ப்பிக்கவும்.",
     server: "சர்வரால் இப்போது உங்கள் சுயவிவரத்தை உருவாக்க முடியவில்லை. சிறிது நேரம் கழித்து மீண்டும் முயற்சிக்கவும்.",
-    terms: "பதிவை முடிக்க விதிமுறைகள் மற்றும் நிபந்தனைகளை ஏற்கவும்.",
   },
 };
-
-export function termsMessage(lang: Language): string {
-  return failureCopy[lang].terms;
-}
 
 /**
  * What a failed registration shows. Only a lost connection is called offline; a server

@@ -1,5 +1,5 @@
-// Tabs 2 to 6 and their styles arrive in a chunk of their own, fetched once the first tab is up, so a
-// visitor's first load carries only tab 1.
+// Tabs 2 to 6, their styles and the submission's requests arrive in a chunk of their own, fetched once
+// the first tab is up, so a visitor's first load carries only tab 1.
 export type LaterTabs = typeof import("./registration-later-tabs");
 
 let loaded: LaterTabs | null = null;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { makeDropdownOption } from "@/member-core/dropdown-settings";
+import type { Language } from "@/member-core/session-language";
 import { ADDITIONAL_DETAIL_FIELDS } from "./create-account-form";
 import { citiesForState, detailPlaceholder, mentionsOther, resizeSiblingRows, siblingSummary, updateSiblingEntry } from "./registration-details";
 
@@ -19,7 +20,7 @@ describe("sibling rows", () => {
     [[{ name: "", married: "Yes" as const }, { name: "", married: "No" as const }], "en", "2 Brothers • 1 Married"],
     [[{ name: "", married: "Yes" as const }], "ta", "1 சகோதரர் • 1 திருமணமானவர்"],
   ])("summarises %j in %s", (rows, lang, text) => {
-    expect(siblingSummary("brothers", rows, lang as "en" | "ta")).toBe(text);
+    expect(siblingSummary("brothers", rows, lang as Language)).toBe(text);
   });
 
   it("changes one row only", () => {

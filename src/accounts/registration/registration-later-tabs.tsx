@@ -1,6 +1,7 @@
 "use client";
 
-// Tabs 2 to 6, loaded in their own chunk (see later-tabs.ts): everything the first tab does not show.
+// Tabs 2 to 6 and the submission made from tab 6, loaded in their own chunk (see later-tabs.ts): everything
+// the first tab does not show.
 import type { ReactNode } from "react";
 import { horoscopeHouseIndex } from "@/member-core/horoscope-vocabulary";
 import type { RegistrationTabId } from "./create-account-form";
@@ -10,7 +11,9 @@ import { KattamChartSection } from "./horoscope-chart-editor";
 import { siblingSummary } from "./registration-details";
 import { AdditionalDetailsTab, CareerTab, FamilyTab } from "./registration-details-tabs";
 import { RegistrationPhotoPicker } from "./registration-photo-picker";
-import type { RegistrationWizard } from "./use-registration-wizard";
+import type { RegistrationWizard } from "./registration-wizard-types";
+
+export { registerMember } from "./register-member";
 
 export type LaterTabProps = {
   wizard: RegistrationWizard;

@@ -1,5 +1,6 @@
 import { createEvent, fireEvent, render, screen, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import type { Language } from "@/member-core/session-language";
 import { RegistrationPhotoPicker } from "./registration-photo-picker";
 import { useRegistrationPhotos } from "./use-registration-photos";
 
@@ -28,7 +29,7 @@ function photo(name: string, size = 2048, type = "image/jpeg"): File {
   return file;
 }
 
-function Picker({ lang = "en" }: { lang?: "en" | "ta" }) {
+function Picker({ lang = "en" }: { lang?: Language }) {
   const state = useRegistrationPhotos();
   return <RegistrationPhotoPicker lang={lang} state={state} />;
 }

@@ -5,7 +5,7 @@ import type { RegistrationTabId } from "./create-account-form";
 import { laterTabsIfLoaded } from "./later-tabs";
 import { StepFooter, SubmitButton } from "./registration-step-footer";
 import type { WizardCopy } from "./registration-wizard-copy";
-import type { RegistrationWizard } from "./use-registration-wizard";
+import type { RegistrationWizard } from "./registration-wizard-types";
 
 /** The active tab under its banner. Tab 1 is drawn from this chunk; the wizard opens a later tab only once its chunk is in. */
 export function RegistrationTabPanel({ wizard, text }: { wizard: RegistrationWizard; text: WizardCopy }) {

@@ -16,10 +16,19 @@ import {
   type ProfileActionIntent,
 } from "@/member-core/navigation";
 import { fetchDropdownSettings } from "@/member-core/public-api";
-import { useSessionLanguage, type Language } from "@/member-core/session-language";
+import { useSessionLanguage } from "@/member-core/session-language";
 import { useAppNavigate } from "@/member-core/use-app-navigate";
 import { createAvailabilityChecker, type AvailabilityChecker, type AvailabilityField } from "./create-account-availability";
-import { errorCount, firstErrorField, hasErrors, tabOfField, takenMessage, validateAccountStep, validateReligionStep } from "./create-account-checks";
+import {
+  errorCount,
+  firstErrorField,
+  hasErrors,
+  tabOfField,
+  takenMessage,
+  termsMessage,
+  validateAccountStep,
+  validateReligionStep,
+} from "./create-account-checks";
 import {
   initialRegistrationDraft,
   tabPosition,
@@ -33,57 +42,13 @@ import {
   type SiblingEntry,
 } from "./create-account-form";
 import { applyLagnamChoice, applyRasiChoice, BUILTIN_DROPDOWN_GROUPS, mergePublishedGroups, type OptionGroups } from "./create-account-options";
-import { progressPercent, registrationSteps, type RegistrationStep } from "./create-account-steps";
-import { termsMessage } from "./create-account-submit";
+import { progressPercent, registrationSteps } from "./create-account-steps";
 import { laterTabsIfLoaded, loadLaterTabs, preloadLaterTabsWhenIdle } from "./later-tabs";
 import { resizeSiblingRows, updateSiblingEntry } from "./registration-details";
 import { focusField } from "./registration-focus";
-import { registerMember } from "./register-member";
 import { SIGN_IN_PATH } from "./registration-wizard-copy";
-import { useRegistrationPhotos, type RegistrationPhotos } from "./use-registration-photos";
-
-export type PhotoProblem = { count: number; target: string };
-export type SiblingKind = "brothers" | "sisters";
-type DraftChange = Partial<Omit<RegistrationDraft, "form">>;
-
-export type RegistrationWizard = {
-  lang: Language;
-  setLang: (lang: Language) => void;
-  draft: RegistrationDraft;
-  errors: RegistrationErrors;
-  availability: Availability;
-  groups: OptionGroups;
-  busy: boolean;
-  activeTab: RegistrationTabId;
-  intent: ProfileActionIntent | null;
-  photoProblem: PhotoProblem | null;
-  photos: RegistrationPhotos;
-  steps: RegistrationStep[];
-  /** 1 to 6, the active tab's place. */
-  position: number;
-  percent: number;
-  completeCount: number;
-  summaryCount: number;
-  submitBlocked: boolean;
-  /** The terms message when it is the banner's, shown again beside the box. */
-  termsError: string | undefined;
-  /** Sign-in, carrying the visit's return path and profile action. */
-  signInHref: string;
-  setField: (field: RegistrationField, value: string) => void;
-  /** Stores several fields at once, removing each one's message (the religion cascade). */
-  setFields: (patch: Partial<RegistrationForm>) => void;
-  chooseRasi: (value: string) => void;
-  chooseLagnam: (value: string) => void;
-  updateDraft: (change: DraftChange) => void;
-  setSiblingCount: (kind: SiblingKind, count: string) => void;
-  setSiblingRow: (kind: SiblingKind, index: number, change: Partial<SiblingEntry>) => void;
-  setDetail: (key: string, value: string) => void;
-  setTermsAccepted: (accepted: boolean) => void;
-  /** Moves to a tab, checking the required tabs on the way forward. */
-  goToStep: (target: RegistrationTabId) => void;
-  submit: (event?: FormEvent<HTMLFormElement>) => Promise<void>;
-  leaveTo: (href: string) => void;
-};
+import type { DraftChange, PhotoProblem, RegistrationWizard, SiblingKind } from "./registration-wizard-types";
+import { useRegistrationPhotos } from "./use-registration-photos";
 
 /** The drawn elements the wizard moves the focus or the scroll to. */
 export type WizardElements = {
@@ -300,6 +265,8 @@ export function useRegistrationWizard(apiBaseUrl: string | undefined, { formRef,
     busyRef.current = true;
     setBusy(true);
     try {
+      // The submit button is on tab 6, so the requests' code has come with the later tabs' chunk.
+      const { registerMember } = laterTabsIfLoaded() ?? (await loadLaterTabs());
       const outcome = await registerMember(base, draft, groups, photos.photos.map((photo) => photo.file), lang);
       if (!outcome.created) {
         const failure = outcome.errors;
