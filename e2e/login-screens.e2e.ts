@@ -30,6 +30,7 @@ for (const text of LANGUAGES) {
     test("code tab before and after the code is sent", async ({ page }) => {
       await openIn(page, text.lang);
       await page.getByRole("tab", { name: text.codeTab }).click();
+      await expect(page.getByLabel(text.mobile)).toBeVisible();
       await snap(page, "sign-in", `${text.lang}-code-tab`);
       await page.getByLabel(text.mobile).fill("9840001371");
       await page.getByRole("button", { name: text.send }).click();
@@ -40,6 +41,7 @@ for (const text of LANGUAGES) {
     test("reset dialog with a code sent", async ({ page }) => {
       await openIn(page, text.lang);
       await page.getByRole("button", { name: text.forgot }).click();
+      await expect(page.getByRole("dialog")).toBeVisible();
       await snap(page, "sign-in", `${text.lang}-reset-dialog`);
       await page.getByRole("dialog").getByRole("textbox").first().fill("meenakshi1@example.com");
       await page.getByRole("dialog").getByRole("button", { name: new RegExp(text.sendReset) }).click();
@@ -69,5 +71,6 @@ test("sign-in page and reset dialog in the dark theme", async ({ page }) => {
   await snap(page, "sign-in", "dark-code-tab");
   await page.getByRole("tab", { name: "Password Login" }).click();
   await page.getByRole("button", { name: "Forgot password?" }).click();
+  await expect(page.getByRole("dialog")).toBeVisible();
   await snap(page, "sign-in", "dark-reset-dialog");
 });

@@ -4,8 +4,18 @@ import { useEffect, useId, useRef, useState, type FormEvent, type MouseEvent } f
 import { createPortal } from "react-dom";
 import { confirmPasswordReset, requestPasswordResetOtp } from "@/member-core/public-api";
 import type { Language } from "@/member-core/session-language";
-import type { LoginCopy } from "./login-copy";
-import { checkResetForm, checkResetIdentifier, failureText, firstErrorField, hasErrors, shownText, type LoginField, type LoginFieldErrors } from "./login-rules";
+import { loginResetCopy } from "./login-reset-copy";
+import {
+  checkResetForm,
+  checkResetIdentifier,
+  failureText,
+  firstErrorField,
+  hasErrors,
+  shownText,
+  type LoginField,
+  type LoginFieldErrors,
+  type LoginMessageKey,
+} from "./login-rules";
 import { PasswordField } from "../password-field";
 import { revealField } from "./reveal-field";
 import { LoginFieldError, OtpCodeInput, invalidProps } from "./login-fields";
@@ -17,7 +27,8 @@ type Challenge = { masked_login?: unknown; expires_in?: unknown };
 type Props = {
   apiBaseUrl: string;
   lang: Language;
-  copy: LoginCopy;
+  /** The page's field messages, shared with the sign-in form. */
+  messages: Record<LoginMessageKey, string>;
   /** The sign-in identifier as typed when the dialog opened. */
   initialLogin: string;
   onClose: () => void;
@@ -29,8 +40,8 @@ type Props = {
  * The password reset by one-time code. Mounted only while open, so every close
  * empties its form, messages and challenge; a reply arriving after that is dropped.
  */
-export function LoginResetDialog({ apiBaseUrl, lang, copy, initialLogin, onClose, onReset }: Props) {
-  const text = copy.reset;
+export function LoginResetDialog({ apiBaseUrl, lang, messages, initialLogin, onClose, onReset }: Props) {
+  const text = loginResetCopy[lang];
   const [login, setLogin] = useState(initialLogin);
   const [otp, setOtp] = useState("");
   const [password, setPassword] = useState("");
@@ -150,7 +161,7 @@ export function LoginResetDialog({ apiBaseUrl, lang, copy, initialLogin, onClose
     if (event.target === event.currentTarget) onClose();
   };
 
-  const fieldError = (field: LoginField) => <LoginFieldError field={field} id={id} errors={errors} messages={copy.messages} />;
+  const fieldError = (field: LoginField) => <LoginFieldError field={field} id={id} errors={errors} messages={messages} />;
 
   const invalid = (field: LoginField) => invalidProps(id, errors, field);
 

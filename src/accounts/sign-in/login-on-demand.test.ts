@@ -1,0 +1,18 @@
+import { renderHook, waitFor } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { resetDialog, useLoaded } from "./login-on-demand";
+
+describe("useLoaded", () => {
+  it("fetches nothing until wanted, then draws the module once its chunk is in", async () => {
+    const { result, rerender } = renderHook(({ wanted }) => useLoaded(resetDialog, wanted), { initialProps: { wanted: false } });
+    expect(result.current).toBeNull();
+    expect(resetDialog.loaded()).toBeNull();
+    rerender({ wanted: true });
+    await waitFor(() => expect(result.current?.LoginResetDialog).toBeTypeOf("function"));
+    // Once in, it is drawn at once, and only while wanted.
+    rerender({ wanted: false });
+    expect(result.current).toBeNull();
+    rerender({ wanted: true });
+    expect(result.current?.LoginResetDialog).toBeTypeOf("function");
+  });
+});
