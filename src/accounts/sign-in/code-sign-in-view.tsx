@@ -4,8 +4,7 @@
 import type { ReactNode } from "react";
 import type { LoginCopy } from "./login-copy";
 import { LoginFieldError, OtpCodeInput, invalidProps } from "./login-fields";
-import { shownText, type LoginFieldErrors } from "./login-rules";
-import type { CodeChallenge } from "./use-code-sign-in";
+import { shownText, type CodeChallenge, type LoginFieldErrors } from "./login-rules";
 
 type Props = {
   id: string;

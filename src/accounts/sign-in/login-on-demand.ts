@@ -3,7 +3,10 @@
 // The code sign-in view, the password reset dialog and the sign-in requests are not part of the page's
 // first paint: each arrives in a chunk of its own, fetched when the browser is idle after the first paint
 // or as soon as the member points at, touches or focuses its control, so it is in place when it is used.
+// Unlike the shell's onDemand (a lazy component), a piece here is any module, and one already in is drawn
+// in the same render, so a tab or dialog whose chunk has arrived never passes through a fallback.
 import { useEffect, useState } from "react";
+import { whenIdle } from "@/app-shell/on-demand";
 
 type Piece<T> = { load: () => Promise<T>; loaded: () => T | null };
 
@@ -32,29 +35,13 @@ export function preload(part: Piece<unknown>): void {
   void part.load().catch(() => undefined);
 }
 
-/** Fetches all three once the page has loaded and the browser is idle; returns the cancel. */
+/** Fetches all three once the browser is idle after the first paint; returns the cancel. */
 export function preloadWhenIdle(): () => void {
-  const start = () => {
+  return whenIdle(() => {
     preload(signInRequests);
     preload(codeSignInView);
     preload(resetDialog);
-  };
-  let cancel = () => {};
-  const idle = () => {
-    if (typeof window.requestIdleCallback === "function") {
-      const id = window.requestIdleCallback(start, { timeout: 3000 });
-      cancel = () => window.cancelIdleCallback(id);
-    } else {
-      const timer = window.setTimeout(start, 200);
-      cancel = () => window.clearTimeout(timer);
-    }
-  };
-  if (document.readyState === "complete") idle();
-  else {
-    window.addEventListener("load", idle, { once: true });
-    cancel = () => window.removeEventListener("load", idle);
-  }
-  return () => cancel();
+  });
 }
 
 /** The piece's module once `wanted`, fetching it then if it is not in yet; drawn at once when it is. */

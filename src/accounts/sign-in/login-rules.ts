@@ -96,6 +96,9 @@ export function failureText(error: unknown, fallback: string): string {
   return error instanceof Error && error.message.trim() ? error.message : fallback;
 }
 
+/** What the code sign-in shows of a sent code's reply; each value goes through `shownText`. */
+export type CodeChallenge = { masked_login?: unknown; message?: unknown };
+
 /** A reply value fit to show as text; anything else shows nothing. */
 export function shownText(value: unknown): string {
   return typeof value === "string" || typeof value === "number" ? String(value) : "";

@@ -3,12 +3,10 @@
 // Sign-in by one-time code: ask for a code for the identifier, then verify it.
 import { useState } from "react";
 import type { Language } from "@/member-core/session-language";
-import { checkSignInCode, checkSignInIdentifier, keepCodeDigits, shownText } from "./login-rules";
+import { checkSignInCode, checkSignInIdentifier, keepCodeDigits, shownText, type CodeChallenge } from "./login-rules";
 import { signInRequests } from "./login-on-demand";
 import type { LoginCopy } from "./login-copy";
 import type { SignInForm } from "./use-sign-in-form";
-
-export type CodeChallenge = { masked_login?: unknown; message?: unknown };
 
 export function useCodeSignIn(form: SignInForm, apiBaseUrl: string, lang: Language, copy: LoginCopy) {
   const [otp, setOtp] = useState("");
