@@ -5,6 +5,22 @@ import { fillAccountTab, fillReligionTab, freshAccount } from "./register-helper
 const TAKEN = { email: "meenakshi1@example.com", phone: "9840001371" };
 
 test.describe("registration checks", () => {
+  test("tabs 2 to 6 are not in the first load and arrive while the visitor is still on tab 1", async ({ page }) => {
+    // A class of tab 3's sibling cards marks the later tabs' code.
+    const laterTabs: string[] = [];
+    page.on("response", async (response) => {
+      if (!new URL(response.url()).pathname.endsWith(".js")) return;
+      if ((await response.text().catch(() => "")).includes("sibling-card")) laterTabs.push(new URL(response.url()).pathname);
+    });
+    await page.goto("/create-account");
+    const html = await (await page.request.get("/create-account")).text();
+    const firstLoad = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => new URL(match[1]!, page.url()).pathname);
+    expect(firstLoad.length).toBeGreaterThan(0);
+    await expect.poll(() => laterTabs.length).toBeGreaterThan(0);
+    expect(firstLoad.filter((src) => laterTabs.includes(src))).toEqual([]);
+    await expect(page.getByRole("tab", { name: /1\. Account Info/ })).toHaveAttribute("aria-selected", "true");
+  });
+
   test("pressing a later tab with tab 1 incomplete keeps tab 1 and brings the first problem into view", async ({ page }) => {
     await page.goto("/create-account");
     await page.getByLabel("Full Name *").fill("Only A Name");
