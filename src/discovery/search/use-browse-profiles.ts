@@ -1,0 +1,377 @@
+"use client";
+
+// The search page's state and requests: the draft and applied filters, the results and their paging,
+// the remembered layout, and interests sent from the cards.
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from "react";
+import { realPhotoUrl } from "@/app-shell/member-photo";
+import { ApiRequestError } from "@/member-core/api-core";
+import type { DropdownSettings } from "@/member-core/dropdown-settings";
+import { fallbackDropdownSettings } from "@/member-core/dropdown-settings";
+import { optionText } from "@/member-core/horoscope-vocabulary";
+import { profilePageHref } from "@/member-core/navigation";
+import { recordInterestSent, useWishlist } from "@/member-core/member-stores";
+import { resolveProfilePresence } from "@/member-core/profile-presence";
+import { fetchDropdownSettings, requestProfileInterest, searchPublicProfiles, type PublicSearchResult } from "@/member-core/public-api";
+import type { Language } from "@/member-core/session-language-core";
+import { useAppNavigate } from "@/member-core/use-app-navigate";
+import { useMemberSession } from "@/member-core/use-member-session";
+import { browseCopy, searchFormCopy, type BrowseSortKey, type QuickFilterKey } from "../browse-copy";
+import {
+  buildActiveFilterPills,
+  buildSearchQuery,
+  copyFilters,
+  defaultBrowseFilters,
+  filtersDiffer,
+  groupOptions,
+  normaliseInitialSearch,
+  oppositeGenderFor,
+  readAddressSearch,
+  withDraftFilter,
+  withoutFilterPill,
+  type ActiveFilterPill,
+  type BrowseFilters,
+  type DraftField,
+  type InitialBrowseSearch,
+  type SearchMethod,
+} from "./browse-filters";
+import { clampPage } from "./browse-paging";
+import type { BrowseAction, CardFeedback } from "./browse-result-card";
+import {
+  LAYOUT_KEY,
+  PAGE_SIZE_KEY,
+  matchesQuickFilter,
+  parseStoredLayout,
+  parseStoredPageSize,
+  sortRecords,
+  summariseResults,
+  type BrowseLayout,
+  type BrowsePageSize,
+} from "./browse-results-rules";
+import { buildBrowseSearchData } from "../browse-search-data";
+import { fireCelebrationBurst } from "../celebration";
+
+const noSubscribe = () => () => {};
+
+/** True once the page runs in a browser; the served page is drawn as if not yet live. */
+function useLive(): boolean {
+  return useSyncExternalStore(
+    noSubscribe,
+    () => true,
+    () => false,
+  );
+}
+
+function readStorage(key: string): string | null {
+  try {
+    return window.localStorage.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
+function writeStorage(key: string, value: string): void {
+  try {
+    window.localStorage.setItem(key, value);
+  } catch {
+    // Storage refused: the choice holds for this visit only.
+  }
+}
+
+function emptyResult(pageSize: number): PublicSearchResult {
+  return { profiles: [], mode: "regular", currentPage: 1, lastPage: 1, perPage: pageSize, total: 0 };
+}
+
+type Options = { apiBaseUrl: string; initialSearch?: InitialBrowseSearch; lang: Language };
+
+export function useBrowseProfiles({ apiBaseUrl, initialSearch, lang }: Options) {
+  const session = useMemberSession();
+  const { user, ready, isSignedIn, sessionKey } = session;
+  const wishlist = useWishlist();
+  const navigate = useAppNavigate();
+  const live = useLive();
+  const appMode = live && document.documentElement.hasAttribute("data-native-app");
+
+  const formCopy = searchFormCopy[lang];
+
+  const [draft, setDraft] = useState<BrowseFilters>(() => (initialSearch ? normaliseInitialSearch(initialSearch) : defaultBrowseFilters()));
+  const [applied, setApplied] = useState<BrowseFilters>(() => (initialSearch ? normaliseInitialSearch(initialSearch) : defaultBrowseFilters()));
+  const [draftMethod, setDraftMethod] = useState<SearchMethod>("regular");
+  const [appliedMethod, setAppliedMethod] = useState<SearchMethod>("regular");
+  const [vocabulary, setVocabulary] = useState<DropdownSettings | null>(null);
+  const [result, setResult] = useState<PublicSearchResult | null>(null);
+  const [loading, setLoading] = useState(false);
+  const [errorText, setErrorText] = useState<string | null>(null);
+  const [resultsRequested, setResultsRequested] = useState(Boolean(initialSearch));
+  const [appModify, setAppModify] = useState(false);
+  const [railOpen, setRailOpen] = useState(false);
+
+  const [layout, setLayout] = useState<BrowseLayout>("grid");
+  const [pageSize, setPageSize] = useState<BrowsePageSize>(9);
+  const [page, setPage] = useState(1);
+  const [sort, setSort] = useState<BrowseSortKey>("recommended");
+  const [quickFilter, setQuickFilter] = useState<QuickFilterKey>("all");
+  const [sending, setSending] = useState<ReadonlySet<number>>(() => new Set());
+  const [feedback, setFeedback] = useState<CardFeedback | null>(null);
+  const [sent, setSent] = useState<ReadonlySet<number>>(() => new Set());
+
+  const resultsShowing = resultsRequested || (appMode && !appModify);
+  const railShowing = !resultsShowing || railOpen;
+
+  const resultsRef = useRef<HTMLDivElement>(null);
+  const mountedRef = useRef(true);
+  useEffect(() => {
+    mountedRef.current = true;
+    return () => {
+      mountedRef.current = false;
+    };
+  }, []);
+
+  // Start filters from the address (once), then the remembered layout and page size.
+  useEffect(() => {
+    if (!initialSearch) {
+      const fromAddress = readAddressSearch(new URLSearchParams(window.location.search));
+      if (fromAddress) {
+        setDraft(normaliseInitialSearch(fromAddress));
+        setApplied(normaliseInitialSearch(fromAddress));
+        setResultsRequested(true);
+      }
+    }
+    const storedLayout = parseStoredLayout(readStorage(LAYOUT_KEY));
+    if (storedLayout) setLayout(storedLayout);
+    const storedSize = parseStoredPageSize(readStorage(PAGE_SIZE_KEY));
+    if (storedSize) setPageSize(storedSize);
+    // Read once, when the page goes live.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A member looks for the opposite gender, set once per member id.
+  const genderSetFor = useRef<number | null>(null);
+  useEffect(() => {
+    if (!user || genderSetFor.current === user.id) return;
+    genderSetFor.current = user.id;
+    const gender = oppositeGenderFor(user);
+    if (!gender) return;
+    setDraft((current) => ({ ...current, gender }));
+    setApplied((current) => ({ ...current, gender }));
+  }, [user]);
+
+  useEffect(() => {
+    let cancelled = false;
+    fetchDropdownSettings(apiBaseUrl)
+      .then((settings) => {
+        if (!cancelled) setVocabulary(settings);
+      })
+      .catch(() => {
+        if (!cancelled) setVocabulary(fallbackDropdownSettings);
+      });
+    return () => {
+      cancelled = true;
+    };
+  }, [apiBaseUrl]);
+
+  useEffect(() => {
+    if (!resultsShowing || !ready) return undefined;
+    let cancelled = false;
+    setLoading(true);
+    setErrorText(null);
+    searchPublicProfiles(apiBaseUrl, buildSearchQuery(applied, appliedMethod, page, pageSize, lang))
+      .then((reply) => {
+        if (!cancelled) setResult(reply);
+      })
+      .catch((error: unknown) => {
+        if (cancelled) return;
+        setResult(emptyResult(pageSize));
+        setErrorText(error instanceof ApiRequestError ? error.message : browseCopy[lang].errors.loadFallback);
+      })
+      .finally(() => {
+        if (!cancelled) setLoading(false);
+      });
+    return () => {
+      cancelled = true;
+    };
+  }, [apiBaseUrl, resultsShowing, isSignedIn, sessionKey, lang, ready, applied, appliedMethod, page, pageSize]);
+
+  const updateDraftFilter = useCallback(
+    <K extends DraftField>(field: K, value: BrowseFilters[K]) => setDraft((current) => withDraftFilter(current, field, value, vocabulary)),
+    [vocabulary],
+  );
+
+  const changeMethod = useCallback((method: SearchMethod) => {
+    setDraftMethod(method);
+    if (method !== "id") setDraft((current) => (current.matrimonyId ? { ...current, matrimonyId: "" } : current));
+  }, []);
+
+  const applyDraftFilters = useCallback(
+    (filters?: BrowseFilters) => {
+      setApplied(copyFilters(filters ?? draft));
+      setAppliedMethod(draftMethod);
+      setResultsRequested(true);
+      setAppModify(false);
+      setRailOpen(false);
+      setQuickFilter("all");
+      setPage(1);
+    },
+    [draft, draftMethod],
+  );
+
+  const resetBrowseFilters = useCallback(() => {
+    const defaults = defaultBrowseFilters();
+    setDraft(defaults);
+    applyDraftFilters(defaults);
+  }, [applyDraftFilters]);
+
+  const openFilterRail = useCallback(() => {
+    setErrorText(null);
+    if (appMode) {
+      setResultsRequested(false);
+      setAppModify(true);
+      window.scrollTo({ top: 0 });
+    } else {
+      setRailOpen(true);
+      document.getElementById("browse-search")?.scrollIntoView({ behavior: "smooth", block: "start" });
+    }
+  }, [appMode]);
+
+  const removeFilterPill = useCallback(
+    (pill: ActiveFilterPill) => {
+      const next = withoutFilterPill(draft, pill);
+      setDraft(next);
+      applyDraftFilters(next);
+    },
+    [draft, applyDraftFilters],
+  );
+
+  const lookup = useCallback(
+    (group: string, value: string) => {
+      const option = groupOptions(vocabulary, group).find((entry) => entry.value === value);
+      return option ? optionText(option, lang) : value;
+    },
+    [vocabulary, lang],
+  );
+
+  const pills = useMemo(() => buildActiveFilterPills(applied, formCopy, lookup), [applied, formCopy, lookup]);
+
+  const records = useMemo(
+    // One row beyond the page size covers the member's own profile, which the summary leaves out.
+    () => (result && vocabulary ? buildBrowseSearchData(result.profiles.slice(0, pageSize + 1), vocabulary).profiles : []),
+    [result, vocabulary, pageSize],
+  );
+  const ownId = isSignedIn && user ? Number(user.id) : null;
+  const summary = summariseResults({
+    records,
+    ownId,
+    resultTotal: result ? result.total : 0,
+    resultLastPage: result ? result.lastPage : 1,
+    page,
+    pageSize,
+  });
+  const shown = sortRecords(
+    summary.records.filter((record) =>
+      matchesQuickFilter(record, quickFilter, {
+        isOnline: (entry) => resolveProfilePresence(entry, lang).isOnline,
+        hasPhoto: (entry) => realPhotoUrl(typeof entry.image === "string" ? entry.image : "") !== null,
+      }),
+    ),
+    sort,
+  );
+  const waiting = loading || !result || !vocabulary;
+
+  const goToResultsPage = useCallback(
+    (target: number) => {
+      const next = clampPage(target, summary.pageCount);
+      if (next === summary.currentPage) return;
+      setPage(next);
+      resultsRef.current?.scrollIntoView({ behavior: "smooth", block: "start" });
+    },
+    [summary.pageCount, summary.currentPage],
+  );
+
+  const sendCardInterest = useCallback(
+    async (profile: (typeof records)[number]) => {
+      const id = Number(profile.id);
+      const asMember = isSignedIn;
+      setSending((current) => new Set(current).add(id));
+      setFeedback(null);
+      try {
+        const reply = await requestProfileInterest(apiBaseUrl, { lang, profile_id: id, profile_name: typeof profile.name === "string" ? profile.name : "" });
+        if (!mountedRef.current) return;
+        if (reply.celebration) void fireCelebrationBurst();
+        recordInterestSent(profile);
+        if (asMember) setFeedback({ profileId: id, tone: "success", message: reply.message });
+        else setSent((current) => new Set(current).add(id));
+      } catch (error) {
+        if (!mountedRef.current) return;
+        const message = error instanceof Error && error.message ? error.message : browseCopy[lang].errors.interestFallback;
+        setFeedback({ profileId: id, tone: "error", message });
+      } finally {
+        if (mountedRef.current) {
+          setSending((current) => {
+            const next = new Set(current);
+            next.delete(id);
+            return next;
+          });
+        }
+      }
+    },
+    [apiBaseUrl, lang, isSignedIn],
+  );
+
+  const runBrowseAction = useCallback(
+    (action: BrowseAction) => {
+      if (action.kind === "view-details") navigate(profilePageHref(action.profile.id));
+      else void sendCardInterest(action.profile);
+    },
+    [navigate, sendCardInterest],
+  );
+
+  const chooseLayout = (next: BrowseLayout) => {
+    setLayout(next);
+    writeStorage(LAYOUT_KEY, next);
+  };
+  const choosePageSize = (next: BrowsePageSize) => {
+    setPageSize(next);
+    writeStorage(PAGE_SIZE_KEY, String(next));
+    setPage(1);
+  };
+
+  const draftReady = draftMethod !== appliedMethod || filtersDiffer(draft, applied);
+
+  return {
+    isSignedIn,
+    live,
+    vocabulary,
+    draft,
+    draftMethod,
+    draftReady,
+    loading,
+    errorText,
+    resultsShowing,
+    railShowing,
+    resultsRef,
+    waiting,
+    summary,
+    shown,
+    pills,
+    layout,
+    pageSize,
+    sort,
+    quickFilter,
+    wishlist,
+    sending,
+    sent,
+    feedback,
+    updateDraftFilter,
+    changeMethod,
+    applyDraftFilters,
+    resetBrowseFilters,
+    openFilterRail,
+    hideFilterRail: () => setRailOpen(false),
+    removeFilterPill,
+    goToResultsPage,
+    runBrowseAction,
+    chooseLayout,
+    choosePageSize,
+    setSort,
+    setQuickFilter,
+  };
+}
