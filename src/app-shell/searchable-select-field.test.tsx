@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { SearchableSelectField, type SearchableSelectOption, type SearchableSelectSingleProps } from "./searchable-select-field";
 import { isSearchableSelectReady, loadSearchableSelect } from "./searchable-select-loader";
@@ -28,8 +28,14 @@ function Field(props: Partial<SearchableSelectSingleProps>) {
   );
 }
 
-async function upgraded(): Promise<HTMLSelectElement> {
-  const select = screen.getByLabelText("Caste", { selector: "select" }) as HTMLSelectElement;
+function plain(label = "Caste"): HTMLSelectElement {
+  return screen.getByLabelText(label, { selector: "select" }) as HTMLSelectElement;
+}
+
+/** Focuses the field, its first use, and waits for the widget to take it over. */
+async function upgraded(label = "Caste"): Promise<HTMLSelectElement> {
+  const select = plain(label);
+  if (!isSearchableSelectReady(select)) act(() => select.focus());
   await waitFor(() => expect(isSearchableSelectReady(select)).toBe(true));
   return select;
 }
@@ -51,6 +57,26 @@ async function openList(select: HTMLSelectElement): Promise<HTMLElement> {
 }
 
 describe("SearchableSelectField", () => {
+  // First in the file: the widget loads once per page, so later tests find it loaded.
+  it("draws the widget's closed box and loads nothing until the field is first used", async () => {
+    const { rerender } = render(<Field value="v2" />);
+    const select = plain();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(registrations.count).toBe(0);
+    expect((window as unknown as { jQuery?: unknown }).jQuery).toBeUndefined();
+    expect(isSearchableSelectReady(select)).toBe(false);
+    expect(container(select)).toHaveAttribute("aria-hidden", "true");
+    expect(rendered(select)).toBe("Option 2");
+    rerender(<Field value="" />);
+    expect(container(select).querySelector(".select2-selection__placeholder")?.textContent).toBe("Select…");
+    rerender(<Field value="v3" />);
+    await upgraded();
+    expect(registrations.count).toBe(1);
+    expect(rendered(select)).toBe("Option 3");
+    expect(container(select)).not.toHaveAttribute("aria-hidden");
+    expect(document.querySelectorAll(".select2-container")).toHaveLength(1);
+  });
+
   it("loads the widget once for every field and caller on the page", async () => {
     expect(isSearchableSelectReady(null)).toBe(false);
     const first = loadSearchableSelect();
@@ -63,7 +89,7 @@ describe("SearchableSelectField", () => {
       </>,
     );
     const select = await upgraded();
-    await waitFor(() => expect(isSearchableSelectReady(document.getElementById("other"))).toBe(true));
+    await upgraded("Other");
     expect(registrations.count).toBe(1);
     expect(select).toHaveClass("profile-choice");
     expect(select).toHaveAttribute("aria-labelledby", "caste-label");
@@ -80,6 +106,41 @@ describe("SearchableSelectField", () => {
     expect(dropdown).toHaveClass("profile-choice-dropdown");
     const search = dropdown.querySelector(".select2-search--dropdown");
     expect(search?.classList.contains("select2-search--hide") ?? true).toBe(!shown);
+  });
+
+  describe("the first use that loads the widget", () => {
+    const openDropdown = () => document.querySelector<HTMLElement>(".select2-container--open .select2-dropdown");
+
+    it("a press on the drawn box opens the list, with the focus in its search", async () => {
+      render(<Field options={makeOptions(8)} />);
+      const select = plain();
+      const press = new MouseEvent("mousedown", { bubbles: true, cancelable: true, button: 0 });
+      act(() => {
+        container(select).querySelector(".select2-selection")!.dispatchEvent(press);
+      });
+      expect(press.defaultPrevented).toBe(true);
+      await waitFor(() => expect(openDropdown()).not.toBeNull());
+      expect(document.activeElement).toBe(openDropdown()!.querySelector(".select2-search__field"));
+    });
+
+    it("typing on the plain select opens the list filtered by what was typed", async () => {
+      render(<Field options={[...makeOptions(7), { value: "x", label: "Mudaliar" }]} />);
+      const select = plain();
+      act(() => select.focus());
+      const keys = ["M", "u"].map((key) => fireEvent.keyDown(select, { key }));
+      expect(keys).toEqual([false, false]);
+      await waitFor(() => expect(openDropdown()).not.toBeNull());
+      const search = openDropdown()!.querySelector<HTMLInputElement>(".select2-search__field")!;
+      expect(search.value).toBe("Mu");
+      expect(Array.from(openDropdown()!.querySelectorAll(".select2-results__option"), (option) => option.textContent)).toEqual(["Mudaliar"]);
+    });
+
+    it("a focus by keyboard lands on the widget's box without opening it", async () => {
+      render(<Field />);
+      const select = await upgraded();
+      expect(document.activeElement).toBe(container(select).querySelector(".select2-selection"));
+      expect(openDropdown()).toBeNull();
+    });
   });
 
   it("reports a user's choice once, as text, to the latest callback", async () => {
@@ -176,8 +237,15 @@ describe("SearchableSelectField", () => {
         select.dispatchEvent(new Event("change", { bubbles: true }));
       });
       expect(onChange).toHaveBeenCalledWith(["v1", "v2", "v3"]);
-      // The widget still finishes loading; let its upgrade land inside act.
-      await act(() => loadSearchableSelect());
+      expect(isSearchableSelectReady(select)).toBe(false);
+    });
+
+    it("draws the chosen list as the widget's chips until it loads", async () => {
+      render(<Several value={["v1", "v3"]} onChange={() => undefined} />);
+      const select = plain();
+      expect(chips(select)).toEqual(["Option 1", "Option 3"]);
+      await upgraded();
+      expect(chips(select)).toEqual(["Option 1", "Option 3"]);
     });
   });
 
@@ -189,7 +257,8 @@ describe("SearchableSelectField", () => {
     expect(isSearchableSelectReady(select)).toBe(false);
 
     const early = render(<Field />);
-    const detached = screen.getByLabelText("Caste", { selector: "select" });
+    const detached = plain();
+    act(() => detached.focus());
     early.unmount();
     await loadSearchableSelect();
     expect(isSearchableSelectReady(detached)).toBe(false);

@@ -1,7 +1,9 @@
 "use client";
 
-import { useEffect, useId, useRef, useState } from "react";
+import { useEffect, useId, useRef, useState, type KeyboardEvent } from "react";
+import { flushSync } from "react-dom";
 import { SEARCHABLE_SELECT_MARKER, loadSearchableSelectWidget } from "./searchable-select-loader";
+import { SearchableSelectStandIn } from "./searchable-select-stand-in";
 import type { SearchableSelectWidget } from "./searchable-select-widget";
 import "./searchable-select-field.css";
 
@@ -36,6 +38,28 @@ function showOnPlainSelect(element: HTMLSelectElement, chosen: readonly string[]
   for (const option of Array.from(element.options)) option.selected = chosen.includes(option.value);
 }
 
+/** The class of a plain select while the drawn stand-in takes its place on screen. */
+const WAITING_CLASS = "searchable-select-waiting";
+
+/** What the widget's closed box shows for these choices: chosen labels, or null for its placeholder. */
+function shownLabels(options: readonly SearchableSelectOption[], chosen: readonly string[], multiple: boolean, placeholder: string, placeholderOption: boolean): string[] | null {
+  if (multiple) return options.filter((option) => chosen.includes(option.value)).map((option) => option.label);
+  // A single select without a match shows its first option, as the browser picks it.
+  const value = chosen[0] ?? "";
+  const first = placeholderOption ? "" : options[0]?.value;
+  const shown = options.some((option) => option.value === value) || (placeholderOption && value === "") ? value : first;
+  if (shown === undefined || (placeholder && shown === "")) return null;
+  const label = options.find((option) => option.value === shown)?.label;
+  return label === undefined ? null : [label];
+}
+
+type Reach = { open: boolean; typed: string };
+
+/** Keys that open the widget's list; on the plain select they would open the browser's own. */
+function opensList(event: KeyboardEvent): boolean {
+  return event.key === "Enter" || event.key === " " || (event.altKey && event.key === "ArrowDown");
+}
+
 export function SearchableSelectField(props: Props) {
   const {
     id,
@@ -59,6 +83,10 @@ export function SearchableSelectField(props: Props) {
   const chosenRef = useRef(chosen);
   const reportRef = useRef<(values: string[]) => void>(() => undefined);
   const [ready, setReady] = useState(false);
+  // The widget loads on the field's first focus, press or typing, and then opens as that use asked.
+  const [reached, setReached] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const reachRef = useRef<Reach>({ open: false, typed: "" });
   const reactId = useId();
   const namespace = `searchableSelect${reactId.replace(/[^a-zA-Z0-9]/g, "")}`;
   const labelFallbackId = `${id ?? namespace}-label`;
@@ -72,15 +100,21 @@ export function SearchableSelectField(props: Props) {
   const withSearch = options.length >= searchThreshold;
   const chosenKey = chosen.join("\u0000");
 
+  const reach = (open: boolean, typed = "") => {
+    const pending = reachRef.current;
+    reachRef.current = { open: pending.open || open, typed: pending.typed + typed };
+    setReached(true);
+  };
+
   useEffect(() => {
     const element = selectRef.current;
-    if (!element) return;
+    if (!element || !reached) return;
     let cancelled = false;
 
     loadSearchableSelectWidget()
       .then((mount) => {
         if (cancelled || !element.isConnected) return;
-        widgetRef.current = mount(element, {
+        const widget = mount(element, {
           placeholder,
           multiple,
           withSearch,
@@ -91,10 +125,19 @@ export function SearchableSelectField(props: Props) {
           initial: chosenRef.current,
           onChange: (values) => reportRef.current(values),
         });
-        setReady(true);
+        widgetRef.current = widget;
+        // The stand-in leaves in the same frame the widget's box arrives.
+        flushSync(() => setReady(true));
+        const { open, typed } = reachRef.current;
+        reachRef.current = { open: false, typed: "" };
+        if (open || typed) {
+          widget.focus();
+          widget.open(typed);
+        } else if (document.activeElement === element) widget.focus();
       })
       .catch(() => {
-        // Without the widget the plain select keeps working.
+        // Without the widget the plain select shows and keeps working.
+        if (!cancelled) setFailed(true);
       });
 
     return () => {
@@ -103,7 +146,7 @@ export function SearchableSelectField(props: Props) {
       widgetRef.current = null;
     };
     // The rebuild keys: a new but equal option list keeps the widget.
-  }, [signature, withSearch, placeholder, selectionCssClass, dropdownCssClass, namespace, labelFallbackId, multiple]);
+  }, [reached, signature, withSearch, placeholder, selectionCssClass, dropdownCssClass, namespace, labelFallbackId, multiple]);
 
   useEffect(() => {
     const element = selectRef.current;
@@ -124,7 +167,11 @@ export function SearchableSelectField(props: Props) {
     else selection.removeAttribute("aria-invalid");
   }, [ariaDescribedBy, ariaInvalid, ready, signature]);
 
-  return (
+  const waiting = !ready && !failed;
+  const labels = shownLabels(options, chosen, multiple, placeholder, placeholderOption);
+  const className = ready ? `${nativeClassName} ${SEARCHABLE_SELECT_MARKER}` : waiting ? `${nativeClassName} ${WAITING_CLASS}` : nativeClassName;
+
+  const select = (
     <select
       ref={selectRef}
       id={id}
@@ -136,7 +183,18 @@ export function SearchableSelectField(props: Props) {
       aria-invalid={ariaInvalid}
       defaultValue={multiple ? [...chosen] : chosen[0]}
       data-placeholder={multiple ? placeholder : undefined}
-      className={ready ? `${nativeClassName} ${SEARCHABLE_SELECT_MARKER}` : nativeClassName}
+      className={className}
+      onFocus={() => {
+        if (waiting) reach(false);
+      }}
+      onKeyDown={(event) => {
+        if (!waiting || event.ctrlKey || event.metaKey) return;
+        const typed = event.key.length === 1 && event.key !== " " && !event.altKey ? event.key : "";
+        if (!typed && !opensList(event)) return;
+        // Held for the widget's search instead of moving the plain select's choice.
+        event.preventDefault();
+        reach(true, typed);
+      }}
       onChange={(event) => {
         // Only reached while the widget is missing; its own choices come through its listener.
         if (widgetRef.current) return;
@@ -151,5 +209,22 @@ export function SearchableSelectField(props: Props) {
         </option>
       ))}
     </select>
+  );
+  // One shape throughout, so the select the widget holds is never drawn anew.
+  return (
+    <>
+      {select}
+      {waiting ? (
+        <SearchableSelectStandIn
+          multiple={multiple}
+          labels={labels ?? []}
+          placeholder={multiple || !labels ? placeholder : null}
+          selectionCssClass={selectionCssClass}
+          disabled={disabled}
+          reaching={reached}
+          onReach={() => reach(true)}
+        />
+      ) : null}
+    </>
   );
 }

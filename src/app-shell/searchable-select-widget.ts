@@ -1,5 +1,5 @@
-// The searchable drop-down's own lifecycle over a plain select: built, kept in step and torn down.
-// It arrives with select2 on first use, so none of it weighs on a page's first load.
+// The searchable drop-down's own lifecycle over a plain select: built, kept in step, opened for the
+// first use that brought it, and torn down. It arrives with select2 on first use.
 import { SEARCHABLE_SELECT_MARKER } from "./searchable-select-loader";
 
 export type SearchableSelectSettings = {
@@ -19,6 +19,10 @@ export type SearchableSelectWidget = {
   selection: HTMLElement | null;
   /** Shows the given choices without reporting them back. */
   show(values: readonly string[]): void;
+  /** Moves the focus to the widget's own box (or, for several choices, its inline search). */
+  focus(): void;
+  /** Opens the list, with text the user typed before the widget arrived already in its search. */
+  open(typed: string): void;
   destroy(): void;
 };
 
@@ -84,9 +88,24 @@ export function mountSearchableSelect($: JQueryStatic, element: HTMLSelectElemen
   $element.val(multiple ? [...settings.initial] : (settings.initial[0] ?? "")).trigger("change.select2");
   linkLabel(element, settings.labelFallbackId, selection);
 
+  const searchField = (): HTMLInputElement | HTMLTextAreaElement | null => {
+    const inline = selection?.querySelector<HTMLTextAreaElement>(".select2-search__field");
+    if (inline) return inline;
+    const dropdown = ($element.data("select2") as { $dropdown?: JQuery } | undefined)?.$dropdown?.[0];
+    return dropdown?.querySelector<HTMLInputElement>(".select2-search--dropdown:not(.select2-search--hide) .select2-search__field") ?? null;
+  };
+
   return {
     selection,
     show,
+    focus() {
+      (multiple ? searchField() : selection)?.focus();
+    },
+    open(typed) {
+      $element.select2("open");
+      const search = typed ? searchField() : null;
+      if (search) $(search).val(typed).trigger("input");
+    },
     destroy() {
       $element.off(`.${namespace}`);
       destroyUpgrade($element, element);

@@ -39,6 +39,10 @@ type Props = {
   onPage: (page: number) => void;
 };
 
+function countText(pieces: ReturnType<SearchFormCopy["countLine"]>) {
+  return pieces.map((piece, i) => (piece.bold ? <strong key={i}>{piece.text}</strong> : <span key={i}>{piece.text}</span>));
+}
+
 export const BrowseResults = forwardRef<HTMLDivElement, Props>(function BrowseResults(props, ref) {
   const { lang, formCopy, copy, waiting, summary, shown, pills, layout, pageSize, sort, quickFilter } = props;
   const placeholders = Math.min(pageSize, 9);
@@ -50,9 +54,17 @@ export const BrowseResults = forwardRef<HTMLDivElement, Props>(function BrowseRe
         <div className="browse-bar__main">
           <div className="browse-bar__count">
             <p className="browse-bar__line" aria-live="polite">
-              {waiting
-                ? formCopy.searching
-                : countPieces.map((piece, i) => (piece.bold ? <strong key={i}>{piece.text}</strong> : <span key={i}>{piece.text}</span>))}
+              {waiting ? (
+                <>
+                  <span className="browse-bar__searching">{formCopy.searching}</span>
+                  {/* Holds the room a typical count takes, so the bar keeps its shape when the count arrives. */}
+                  <span className="browse-bar__sizer" aria-hidden="true">
+                    {countText(formCopy.countLine(`1 - ${pageSize}`, "100"))}
+                  </span>
+                </>
+              ) : (
+                countText(countPieces)
+              )}
             </p>
             {pills.length > 0 && (
               <span className="browse-bar__badge">
