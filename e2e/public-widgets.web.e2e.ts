@@ -98,13 +98,13 @@ test.describe("searchable select", () => {
       if (lang === "ta") await useTamil(page);
       const selection = page.locator(".select2-selection").first();
       await expect(selection).toBeVisible();
+      await selection.click();
+      const dropdown = page.locator(".select2-dropdown");
+      await expect(dropdown).toBeVisible();
       // Every script piece came from the app's own origin.
       expect(scripts.filter((url) => !url.startsWith(new URL(page.url()).origin))).toEqual([]);
       const hidden = page.locator("select.select2-hidden-accessible").first();
       await expect(hidden).toHaveAttribute("aria-labelledby", /.+/);
-      await selection.click();
-      const dropdown = page.locator(".select2-dropdown");
-      await expect(dropdown).toBeVisible();
       await snap(page, AREA, `select-open-390-${lang}`);
       await page.keyboard.press("Escape");
       await expect(dropdown).toBeHidden();

@@ -1,8 +1,9 @@
 // Loads the searchable drop-down (select2 over jQuery) on first use, once per page.
 // Both arrive as code-split pieces of our own build, never in a page's first scripts.
 
-/** The class select2 puts on a select it has upgraded (and removes on destroy). */
-export const SEARCHABLE_SELECT_MARKER = "select2-hidden-accessible";
+import { SEARCHABLE_SELECT_MARKER } from "./searchable-select-marker";
+
+export { SEARCHABLE_SELECT_MARKER };
 
 let loading: Promise<JQueryStatic> | null = null;
 

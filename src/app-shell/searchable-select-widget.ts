@@ -1,6 +1,6 @@
 // The searchable drop-down's own lifecycle over a plain select: built, kept in step, opened for the
 // first use that brought it, and torn down. It arrives with select2 on first use.
-import { SEARCHABLE_SELECT_MARKER } from "./searchable-select-loader";
+import { SEARCHABLE_SELECT_MARKER } from "./searchable-select-marker";
 
 export type SearchableSelectSettings = {
   placeholder: string;
