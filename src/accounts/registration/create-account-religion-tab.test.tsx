@@ -28,7 +28,10 @@ type JQueryLike = (element: Element) => { val: (value: string) => { trigger: (ev
 
 /** Chooses through the searchable widget, the way a visitor's pick reaches the form; the widget loads slowly on a busy machine. */
 async function choose(id: string, value: string) {
-  await waitFor(() => expect(document.getElementById(id)).toHaveClass("select2-hidden-accessible"), { timeout: 5000 });
+  const field = document.getElementById(id)!;
+  // The widget loads on a field's first use.
+  act(() => field.focus());
+  await waitFor(() => expect(field).toHaveClass("select2-hidden-accessible"), { timeout: 5000 });
   const jquery = (window as unknown as { jQuery: JQueryLike }).jQuery;
   act(() => jquery(document.getElementById(id)!).val(value).trigger("change"));
 }
