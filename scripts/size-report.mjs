@@ -1,10 +1,10 @@
 // Per route and per export, what a modern browser loads before the first paint: the module JavaScript
 // (script tags of the page file, without the noModule fallback), the render-blocking stylesheets (both gzip),
 // and the web fonts. Fonts are measured in headless Chromium: the font files a page requests before its first
-// paint, in an English and a Tamil session, and all it has requested once the network is quiet. Without a
-// browser (or with --no-browser) an upper bound stands in: every weight of each face whose character ranges
+// paint, in an English and a Tamil session, and all it has requested once the network is quiet; text fonts
+// and the icon font apart. "--files" also lists the files. Without a browser (or with --no-browser) an upper bound stands in: every weight of each face whose character ranges
 // the page's text touches, the icon font when it shows icons, plus preloaded fonts. A benchmark, not a test.
-// Usage: node scripts/size-report.mjs [--build] [--no-browser] [export folder ...]   (default: out)
+// Usage: node scripts/size-report.mjs [--build] [--no-browser] [--files] [export folder ...]   (default: out)
 import { spawn, spawnSync } from "node:child_process";
 import { createServer } from "node:net";
 import { existsSync, readFileSync } from "node:fs";
@@ -126,6 +126,7 @@ function reportExport(outDir) {
 }
 
 const LANGUAGES = ["en", "ta"];
+const ICON_FONT = /\/bootstrap-icons[^/]*\.woff2$/;
 // Pages behind the sign-in are measured signed in as a demo member of the local backend.
 const SIGNED_IN = new Set(["/my-account"]);
 
@@ -173,6 +174,11 @@ async function fontRequests(browser, origin, route, lang) {
   const page = await context.newPage();
   try {
     await page.goto(`${origin}${route}`, { waitUntil: "networkidle" });
+    // Settled: the page has taken the session's language and drawn its text with the fonts that needs.
+    await page
+      .waitForFunction((language) => document.documentElement.lang === language && document.fonts.status === "loaded", lang, { timeout: 10_000 })
+      .then(() => page.waitForLoadState("networkidle"))
+      .catch(() => undefined);
     return await page.evaluate(() => {
       const paint = performance.getEntriesByName("first-paint")[0] ?? performance.getEntriesByName("first-contentful-paint")[0];
       const fonts = performance
@@ -208,7 +214,16 @@ async function measureFonts(outDir, routes, read) {
       for (let job = jobs.shift(); job; job = jobs.shift()) {
         const { before, all } = await fontRequests(browser, origin, job.route, job.lang);
         const row = figures.get(job.route) ?? {};
-        row[job.lang] = { before: bytes(before), beforeFiles: [...new Set(before)], all: bytes(all), allFiles: [...new Set(all)] };
+        // The icon font is counted apart: the text fonts have their own budget.
+        const text = (files) => files.filter((src) => !ICON_FONT.test(src));
+        const icons = (files) => files.filter((src) => ICON_FONT.test(src));
+        row[job.lang] = {
+          before: bytes(text(before)),
+          beforeIcons: bytes(icons(before)),
+          beforeFiles: [...new Set(before)],
+          all: bytes(text(all)),
+          allFiles: [...new Set(all)],
+        };
         figures.set(job.route, row);
       }
     });
@@ -247,10 +262,11 @@ if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
     const line = (row) => `${row.route.padEnd(width)}  ${String(row.scripts).padStart(7)}  ${kib(row.js).padStart(16)}  ${String(row.sheets).padStart(6)}  ${kib(row.css).padStart(19)}`;
     if (measured) {
       console.log(`\n${outDir}/ (fonts: files Chromium requests before the first paint / in all, English and Tamil session)`);
-      console.log(`${head}  fonts before paint en / ta  fonts in all en / ta`);
+      console.log(`${head}  text fonts before paint en / ta  icon font  text fonts in all en / ta`);
       for (const row of rows) {
         const { en, ta } = measured.get(row.route);
-        console.log(`${line(row)}  ${`${kib(en.before)} / ${kib(ta.before)}`.padStart(26)}  ${`${kib(en.all)} / ${kib(ta.all)}`.padStart(20)}`);
+        const icons = Math.max(en.beforeIcons, ta.beforeIcons);
+        console.log(`${line(row)}  ${`${kib(en.before)} / ${kib(ta.before)}`.padStart(31)}  ${kib(icons).padStart(9)}  ${`${kib(en.all)} / ${kib(ta.all)}`.padStart(25)}`);
       }
       if (args.includes("--files")) {
         for (const row of rows) {
