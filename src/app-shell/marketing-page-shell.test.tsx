@@ -1,4 +1,4 @@
-import { render, screen, within } from "@testing-library/react";
+import { render, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { setSessionLanguage } from "@/member-core/session-language-core";
 import { storeSession } from "@/member-core/session-store";
@@ -11,7 +11,7 @@ function actions() {
 }
 
 describe("MarketingPageShell", () => {
-  it("frames the hero and content between header and footer, also with no content", () => {
+  it("frames the hero and content between header and footer, also with no content", async () => {
     render(<MarketingPageShell eyebrow="About" title="About Us" description="Who we are." />);
     const main = screen.getByRole("main");
     expect(main).toHaveClass("showcase-home", "pageShell");
@@ -19,7 +19,8 @@ describe("MarketingPageShell", () => {
     expect(screen.getByText("Who we are.")).toHaveClass("heroCopy");
     expect(main.querySelector(".contentWrap")).toBeEmptyDOMElement();
     expect(main.querySelector(".showcase-header")).not.toBeNull();
-    expect(main.querySelector("footer.site-footer")).not.toBeNull();
+    // The footer's code follows the first paint.
+    await waitFor(() => expect(main.querySelector("footer.site-footer")).not.toBeNull());
     expect(main.querySelector(".floating-language-rail")).toBeNull();
   });
 
@@ -28,7 +29,7 @@ describe("MarketingPageShell", () => {
     render(<MarketingPageShell eyebrow="About" title="About Us" description="Who we are." />);
     expect(await within(actions()).findByRole("link", { name: "கணக்கு உருவாக்கு" })).toBeInTheDocument();
     expect(within(actions()).getByRole("link", { name: "உள்நுழை" })).toBeInTheDocument();
-    expect(screen.getByRole("heading", { name: "தலைமை அலுவலகம்" })).toBeInTheDocument();
+    expect(await screen.findByRole("heading", { name: "தலைமை அலுவலகம்" })).toBeInTheDocument();
   });
 
   it("gives a signed-in member the account menu instead of sign-in and registration", () => {

@@ -1,6 +1,6 @@
 import { render, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { PublicSiteFooter } from "./public-site-footer";
+import { PublicSiteFooterView as PublicSiteFooter } from "./public-site-footer-view";
 
 function footer() {
   return document.querySelector("footer.site-footer") as HTMLElement;

@@ -1,0 +1,87 @@
+"use client";
+
+import Link from "next/link";
+import { APP_DOWNLOAD_HREF } from "@/app-shell/app-download";
+import { OUTSIDE_LINK } from "@/member-core/safe-links";
+import type { HomePageCopy } from "./home-copy";
+import { whatsappRegistrationHref } from "./home-rules";
+import { HeroSlider } from "./hero-slider";
+
+export const STORE_BADGE = "/images/google-play-badge.png";
+
+type Props = {
+  text: HomePageCopy;
+  signedIn: boolean;
+  slide: number;
+  onPrevious: () => void;
+  onNext: () => void;
+  onPick: (index: number) => void;
+};
+
+/** What the first screen shows: the slider, the headline with the two ways to register, and the highlights. */
+export function HomeHero({ text, signedIn, slide, onPrevious, onNext, onPick }: Props) {
+  const whatsapp = text.hero.whatsappCta;
+  const whatsappHref = whatsappRegistrationHref(whatsapp.phone, whatsapp.message);
+  return (
+    <>
+      <section className="home-hero">
+        <div className="container home-hero__grid">
+          <HeroSlider text={text.hero} index={slide} onPrevious={onPrevious} onNext={onNext} onPick={onPick} />
+          <div className="home-hero__copy">
+            <span className="home-hero__badge">
+              <i className="bi bi-award-fill" aria-hidden="true" /> {text.hero.badge}
+            </span>
+            <h1 className="home-hero__title">{text.hero.title}</h1>
+            <p className="home-hero__subtitle">{text.hero.subtitle}</p>
+            <div className="home-action-card">
+              <Link href={signedIn ? "/my-account" : "/create-account"} className="home-action-card__register">
+                <i className="bi bi-person-fill-add" aria-hidden="true" />
+                <span className="home-action-card__register-text">
+                  <strong>{signedIn ? text.hero.myAccount : text.hero.registerFree}</strong>
+                  {signedIn ? null : <span>{text.hero.registerLine}</span>}
+                </span>
+                <i className="bi bi-chevron-right home-action-card__chevron" aria-hidden="true" />
+              </Link>
+              <span className="home-action-card__or">{whatsapp.orText}</span>
+              <div className="home-action-card__whatsapp">
+                <span className="home-action-card__wa-badge">
+                  <i className="bi bi-whatsapp" aria-hidden="true" /> {whatsapp.whatsappLabel}
+                </span>
+                {whatsappHref ? (
+                  <a href={whatsappHref} title={`WhatsApp: ${whatsapp.phone}`} className="home-action-card__wa-number" {...OUTSIDE_LINK}>
+                    {whatsapp.phone}
+                  </a>
+                ) : null}
+                <span className="home-action-card__wa-caption">{whatsapp.caption}</span>
+              </div>
+            </div>
+            <div className="home-hero__links">
+              <a href={APP_DOWNLOAD_HREF} download className="home-store-badge" title={text.hero.storeBadge}>
+                {/* eslint-disable-next-line @next/next/no-img-element -- a fixed static badge */}
+                <img src={STORE_BADGE} alt={text.hero.storeBadge} width={150} height={45} />
+              </a>
+              <Link href="/browse-profiles" className="home-btn home-btn--ghost">
+                <i className="bi bi-search-heart" aria-hidden="true" /> {text.hero.browseProfiles}
+              </Link>
+              <span className="home-hero__pill">
+                <i className="bi bi-patch-check-fill" aria-hidden="true" /> {text.hero.verifiedPill}
+              </span>
+            </div>
+          </div>
+        </div>
+      </section>
+
+      <section className="home-highlights" aria-label="Membership highlights">
+        <ul className="container home-highlights__list">
+          {text.highlights.map((item) => (
+            <li key={item.icon}>
+              <i className={item.icon} aria-hidden="true" />
+              <span>{item.label}</span>
+              <strong>{item.value}</strong>
+            </li>
+          ))}
+        </ul>
+      </section>
+    </>
+  );
+}
