@@ -7,6 +7,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { finalizeExport } from "./finalize-export.mjs";
 import { buildIconFont } from "./icon-font.mjs";
+import { buildRupeeFaces } from "./rupee-font.mjs";
 import { packageFiles } from "./package-files.mjs";
 import { applyPagePolicy, policySettings } from "./page-policy.mjs";
 import { precompress } from "./precompress.mjs";
@@ -28,6 +29,8 @@ rmSync(outDir, { recursive: true, force: true });
 try {
   const icons = await buildIconFont();
   console.log(`Icon font: ${icons.icons} icons, ${icons.glyphs} glyphs, ${(icons.fontBytes / 1024).toFixed(1)} KiB`);
+  const rupee = await buildRupeeFaces();
+  console.log(`Rupee faces: ${rupee.faces}, ${(rupee.bytes / 1024).toFixed(1)} KiB in all`);
 } catch (error) {
   console.error(error instanceof Error ? error.message : error);
   process.exit(1);

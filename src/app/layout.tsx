@@ -2,6 +2,8 @@ import type { Metadata, Viewport } from "next";
 import type { ReactNode } from "react";
 // Latin files for the Latin faces, Tamil files for Tamil script only.
 import "@/app-shell/text-fonts.css";
+// Written before each build by scripts/rupee-font.mjs: the rupee sign alone, in each Latin face's weight.
+import "@/app-shell/generated/rupee-faces.css";
 // Written before each build by scripts/icon-font.mjs: only the icons the screens use.
 import "@/app-shell/generated/bootstrap-icons.css";
 import "@/app-shell/icon-stand-ins.css";
