@@ -4,18 +4,19 @@ import { ApiRequestError } from "./api-core";
 import { OFFLINE_MESSAGE, isRecord, pickErrorMessage, readFieldErrors } from "./api-error";
 import type { DropdownSettings } from "./dropdown-settings";
 import { queryString, readJsonBody, trimApiBase, withQuery } from "./http-core";
-import {
-  confirmPasswordReset as confirmMemberPasswordReset,
-  loginWithPassword,
-  registerMember,
-  requestLoginOtp as requestMemberLoginOtp,
-  requestPasswordResetOtp as requestMemberPasswordResetOtp,
-  sendInterest,
-  verifyLoginOtp as verifyMemberLoginOtp,
-} from "./member-operations";
 import type { MemberUser, OtpChallenge, PresenceFields, RegistrationRequest } from "./member-types";
 import { isSignedIn, readToken } from "./session-store";
 import type { Language } from "./session-language-core";
+
+// The member requests behind sign-in, registration and interests load on their first use, so the pages
+// that only read public data leave them out of their first load.
+async function memberOperations(): Promise<typeof import("./member-operations")> {
+  try {
+    return await import("./member-operations");
+  } catch {
+    throw new ApiRequestError(OFFLINE_MESSAGE, 0);
+  }
+}
 
 // Short local name for the one language type.
 
@@ -322,31 +323,31 @@ export async function loginMember(
   _base: string,
   request: { login: string; password: string; remember?: boolean; lang?: Language },
 ): Promise<LoginResult> {
-  const session = await loginWithPassword(request.login, request.password, request.remember ?? true);
+  const session = await (await memberOperations()).loginWithPassword(request.login, request.password, request.remember ?? true);
   return loginResult(session, request.lang, "password");
 }
 
 export async function requestLoginOtp(_base: string, request: { login: string; lang?: Language }): Promise<OtpChallenge> {
-  return { ...(await requestMemberLoginOtp(request.login)), message: "OTP sent successfully." };
+  return { ...(await (await memberOperations()).requestLoginOtp(request.login)), message: "OTP sent successfully." };
 }
 
 export async function verifyLoginOtp(
   _base: string,
   request: { login: string; otp: string; remember?: boolean; lang?: Language },
 ): Promise<LoginResult> {
-  const session = await verifyMemberLoginOtp(request.login, request.otp, request.remember ?? true);
+  const session = await (await memberOperations()).verifyLoginOtp(request.login, request.otp, request.remember ?? true);
   return loginResult(session, request.lang, "otp");
 }
 
 export async function requestPasswordResetOtp(_base: string, request: { login: string; lang?: Language }): Promise<OtpChallenge> {
-  return { ...(await requestMemberPasswordResetOtp(request.login)), message: "Password reset OTP sent successfully." };
+  return { ...(await (await memberOperations()).requestPasswordResetOtp(request.login)), message: "Password reset OTP sent successfully." };
 }
 
 export async function confirmPasswordReset(
   _base: string,
   request: { login: string; otp: string; password: string; password_confirmation?: string; lang?: Language },
 ): Promise<PasswordResetResult> {
-  const reply = await confirmMemberPasswordReset({
+  const reply = await (await memberOperations()).confirmPasswordReset({
     login: request.login,
     otp: request.otp,
     password: request.password,
@@ -433,7 +434,7 @@ export function buildRegistrationRequest(form: FormData | FormRecord): Registrat
 }
 
 export async function createPremiumProfile(_base: string, form: FormData | FormRecord): Promise<RegistrationResult> {
-  const session = await registerMember(buildRegistrationRequest(form), true);
+  const session = await (await memberOperations()).registerMember(buildRegistrationRequest(form), true);
   return { created: true, message: "Your profile has been created.", token: session.token, user: session.user, profile: session.user.profile };
 }
 
@@ -444,7 +445,7 @@ export async function requestProfileInterest(
 ): Promise<ProfileInterestResult> {
   let alreadySent: boolean;
   if (isSignedIn()) {
-    alreadySent = (await sendInterest(Number(request.profile_id))).already_sent;
+    alreadySent = (await (await memberOperations()).sendInterest(Number(request.profile_id))).already_sent;
   } else {
     const reply = await publicApiRequest<unknown>(publicAddress(base, "/v1/public/interests"), {
       method: "POST",
