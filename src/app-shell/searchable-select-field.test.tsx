@@ -118,7 +118,6 @@ describe("SearchableSelectField", () => {
       act(() => {
         container(select).querySelector(".select2-selection")!.dispatchEvent(press);
       });
-      expect(press.defaultPrevented).toBe(true);
       await waitFor(() => expect(openDropdown()).not.toBeNull());
       expect(document.activeElement).toBe(openDropdown()!.querySelector(".select2-search__field"));
     });

@@ -22,8 +22,6 @@ export function SearchableSelectStandIn({ multiple, labels, placeholder, selecti
   const states = `${disabled ? " select2-container--disabled" : ""}${reaching ? " select2-container--focus" : ""}`;
   const reach = (event: MouseEvent) => {
     if (event.button !== 0 || disabled) return;
-    // Keeps the browser from focusing or opening anything while the widget loads to open itself.
-    event.preventDefault();
     onReach();
   };
   const kind = multiple ? "multiple" : "single";
@@ -34,6 +32,8 @@ export function SearchableSelectStandIn({ multiple, labels, placeholder, selecti
       dir="ltr"
       style={{ width: "100%" }}
       aria-hidden="true"
+      // Takes the press's focus as a pointer focus, so the widget's box shows no keyboard ring when it moves there.
+      tabIndex={-1}
       onMouseDown={reach}
     >
       <span className="selection">
