@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test, type DevLogEntry } from "./fixtures";
+import { profileShiftAfterArrival } from "./profile-layout-helpers";
 
 // Profiles 1-24 are outside the home list (the twelve newest members, 25-36).
 const OUTSIDE_HOME = { id: 20, code: "SM-0020", name: "Hari Prasad" };
@@ -113,6 +114,11 @@ test("a page load failure shows its message and the way back", async ({ page, ba
   await page.goto("/profile?profileId=20");
   await expect(page.getByRole("heading", { level: 1, name: "Service is down for maintenance." })).toBeVisible();
   await expect(page.getByRole("link", { name: "Back to Search" })).toBeVisible();
+});
+
+test("the profile arriving moves nothing on a phone", async ({ page, backend }) => {
+  const shifts = await profileShiftAfterArrival(page, backend);
+  expect(shifts.sum, shifts.moved.join("\n")).toBeLessThanOrEqual(0.02);
 });
 
 test.describe("the placeholder page of /browse-profiles/[profileId]", () => {
