@@ -1,4 +1,4 @@
-// The whole test run: type check, lint, unit and component tests, the export builds and
+// The whole test run: type check, lint, the house rules, unit and component tests, the export builds and
 // the browser tests. Ends with one line "N passed, N failed" over every runner.
 import { spawn } from "node:child_process";
 import { existsSync, mkdtempSync, readFileSync } from "node:fs";
@@ -44,6 +44,7 @@ function countPlaywright(file) {
 step((await run("type check", "npx", ["tsc", "--noEmit", "-p", "."])) === 0);
 step((await run("local backend type check", "npx", ["tsc", "--noEmit", "-p", "dev-backend"])) === 0);
 step((await run("lint", "npx", ["eslint", "--max-warnings", "0", "."])) === 0);
+step((await run("house rules (imports and component sizes)", "node", ["scripts/check-imports.mjs"])) === 0);
 
 const vitestJson = join(tmp, "vitest.json");
 const unitCode = await run("unit and component tests", "npx", ["vitest", "run", "--reporter=default", "--reporter=json", `--outputFile.json=${vitestJson}`]);
