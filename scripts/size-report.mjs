@@ -167,8 +167,12 @@ async function fontRequests(browser, origin, route, lang) {
     (url) => url.origin !== origin && url.pathname.startsWith("/api/"),
     async (intercepted) => {
       const url = new URL(intercepted.request().url());
-      const response = await intercepted.fetch({ url: `${origin}${url.pathname}${url.search}` });
-      await intercepted.fulfill({ response, headers: { ...response.headers(), "access-control-allow-origin": origin } });
+      try {
+        const response = await intercepted.fetch({ url: `${origin}${url.pathname}${url.search}` });
+        await intercepted.fulfill({ response, headers: { ...response.headers(), "access-control-allow-origin": origin } });
+      } catch {
+        // The page was closed with the request still on its way.
+      }
     },
   );
   const page = await context.newPage();
@@ -189,6 +193,7 @@ async function fontRequests(browser, origin, route, lang) {
       return { before: fonts.filter((font) => font.start <= firstPaint).map((font) => font.src), all: fonts.map((font) => font.src) };
     });
   } finally {
+    await context.unrouteAll({ behavior: "ignoreErrors" });
     await context.close();
   }
 }
