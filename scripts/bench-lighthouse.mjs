@@ -192,7 +192,7 @@ async function lighthouseRun(puppeteer, lighthouse, executablePath, origin, rout
     // Storage is kept for the flags above; the profile is new and the cache was just cleared.
     const result = await lighthouse(
       `${origin}${route}`,
-      { logLevel: "error", output: "json", onlyCategories: ["performance"], disableStorageReset: true },
+      { logLevel: "error", output: "json", onlyCategories: ["performance"], disableStorageReset: true, maxWaitForFcp: 15_000 },
       undefined,
       page,
     );
@@ -282,6 +282,9 @@ async function main() {
             const target = one.exports[build];
             if (!target) continue;
             const key = `${build} ${one.name}`;
+            // A page that painted nothing twice will not be scored on later runs either.
+            const blank = (results.get(key) ?? []).filter((attempt) => attempt.error?.startsWith("NO_FCP")).length;
+            if (blank >= 2) continue;
             let result;
             try {
               const reportPath = reports && join(reports, `${build}-${one.name}${route.replace(/[^a-z0-9]+/gi, "_")}-${i + 1}.json`);
