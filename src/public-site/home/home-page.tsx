@@ -9,7 +9,7 @@ import { PublicSiteHeader } from "@/app-shell/public-site-header";
 import type { PublicHomeData } from "@/member-core/public-api";
 import { useSessionLanguage } from "@/member-core/session-language";
 import { isSignedIn as readSignedIn, SESSION_EVENT } from "@/member-core/session-store";
-import { homePageTexts } from "./home-copy";
+import { homePageTexts, image, storyImages } from "./home-copy";
 import {
   INTRO_SEEN_KEY,
   POPUP_DELAY_MS,
@@ -118,7 +118,6 @@ export function HomePage({ apiBaseUrl, teasers }: Props) {
 
   const stats = qualifyingStats(homeData?.stats);
   const profiles = recentProfiles(homeData?.profiles);
-  const firstStory = text.stories.items[0];
 
   return (
     <>
@@ -128,7 +127,7 @@ export function HomePage({ apiBaseUrl, teasers }: Props) {
             text={text.popup}
             browseLabel={text.nav.browseProfiles}
             signedIn={signedIn}
-            photo={firstStory?.image ?? ""}
+            photo={image(storyImages, 0)}
             photoAlt={text.hero.imageAlt}
             onClose={closePopup}
           />
@@ -152,7 +151,7 @@ export function HomePage({ apiBaseUrl, teasers }: Props) {
           onNext={() => setSlide((index) => stepIndex(index, 1, slideCount))}
           onPick={setSlide}
         />
-        <HomeSections text={text} lang={lang} stats={stats} profiles={profiles} signedIn={signedIn} teasers={teasers} mainRef={mainRef} />
+        <HomeSections lang={lang} stats={stats} profiles={profiles} signedIn={signedIn} teasers={teasers} mainRef={mainRef} />
       </main>
       <PublicSiteFooter downloadId="download-app-footer" lang={lang} />
     </>

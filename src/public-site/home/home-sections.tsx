@@ -6,8 +6,8 @@ import { APP_DOWNLOAD_HREF } from "@/app-shell/app-download";
 import type { PublicProfileSummary } from "@/member-core/public-api";
 import type { Language } from "@/member-core/session-language-core";
 import { CountUpNumber } from "./count-up-number";
-import type { HomePageCopy } from "./home-copy";
 import { STORE_BADGE } from "./home-hero";
+import { homeSectionsTexts } from "./home-sections-copy";
 import { stepIndex, storyWindow, type qualifyingStats, type TeaserLinks } from "./home-rules";
 import { RecentProfileCard } from "./recent-profile-card";
 import { useRevealOnScroll } from "./use-reveal-on-scroll";
@@ -15,7 +15,6 @@ import { useRevealOnScroll } from "./use-reveal-on-scroll";
 const delay = (ms: number) => ({ "--reveal-delay": `${ms}ms` }) as CSSProperties;
 
 type Props = {
-  text: HomePageCopy;
   lang: Language;
   stats: ReturnType<typeof qualifyingStats>;
   profiles: PublicProfileSummary[];
@@ -25,7 +24,8 @@ type Props = {
 };
 
 /** The sections below the first screen: live figures, recent profiles, stories, why us, teasers, the app. */
-export function HomeSections({ text, lang, stats, profiles, signedIn, teasers, mainRef }: Props) {
+export function HomeSections({ lang, stats, profiles, signedIn, teasers, mainRef }: Props) {
+  const text = homeSectionsTexts[lang];
   const [storyStart, setStoryStart] = useState(0);
   const storyCount = text.stories.items.length;
   // Cards drawn here after the page's own reveal pass are watched too.

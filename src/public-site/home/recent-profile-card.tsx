@@ -4,10 +4,10 @@ import Link from "next/link";
 import type { CSSProperties } from "react";
 import { monogram, ProtectedMemberImage, realPhotoUrl } from "@/app-shell/member-photo";
 import type { PublicProfileSummary } from "@/member-core/public-api";
-import type { HomePageCopy } from "./home-copy";
+import type { HomeSectionsCopy } from "./home-sections-copy";
 import { profileDetailLines, profileFactsLine } from "./home-rules";
 
-type Props = { profile: PublicProfileSummary; position: number; text: HomePageCopy["recent"] };
+type Props = { profile: PublicProfileSummary; position: number; text: HomeSectionsCopy["recent"] };
 
 export function RecentProfileCard({ profile, position, text }: Props) {
   const photo = realPhotoUrl(typeof profile.image === "string" ? profile.image : null);
