@@ -8,7 +8,8 @@ describe("useLoaded", () => {
     expect(result.current).toBeNull();
     expect(resetDialog.loaded()).toBeNull();
     rerender({ wanted: true });
-    await waitFor(() => expect(result.current?.LoginResetDialog).toBeTypeOf("function"));
+    // The first import of the dialog's module is transformed on the spot, slow on a busy machine.
+    await waitFor(() => expect(result.current?.LoginResetDialog).toBeTypeOf("function"), { timeout: 5000 });
     // Once in, it is drawn at once, and only while wanted.
     rerender({ wanted: false });
     expect(result.current).toBeNull();

@@ -1,8 +1,9 @@
 import { act, renderHook, waitFor } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Language } from "@/member-core/session-language-core";
 import { installDevBackend, type TestBackend } from "@/test/dev-backend";
 import { loginCopy } from "./login-copy";
+import { signInRequests } from "./login-on-demand";
 import { useLoginPage } from "./use-login-page";
 
 const router = vi.hoisted(() => ({ push: vi.fn(), replace: vi.fn(), back: vi.fn(), prefetch: vi.fn(), refresh: vi.fn(), forward: vi.fn() }));
@@ -17,6 +18,9 @@ const MEMBER = "meenakshi1@example.com";
 const TOKEN_KEY = "matrimony-member-token";
 
 let backend: TestBackend;
+
+// In the browser the requests' chunk is in by the first submit (idle time, or a field taking focus).
+beforeAll(() => signInRequests.load());
 
 beforeEach(async () => {
   backend = await installDevBackend();
