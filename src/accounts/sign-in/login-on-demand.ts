@@ -1,6 +1,6 @@
 "use client";
 
-// The code sign-in view, the password reset dialog and the sign-in requests are not part of the page's
+// The code sign-in view, the password reset dialog and the member requests are not part of the page's
 // first paint: each arrives in a chunk of its own, fetched when the browser is idle after the first paint
 // or as soon as the member points at, touches or focuses its control, so it is in place when it is used.
 // Unlike the shell's onDemand (a lazy component), a piece here is any module, and one already in is drawn
@@ -30,15 +30,18 @@ function piece<T>(importer: () => Promise<T>): Piece<T> {
 export const codeSignInView = piece(() => import("./code-sign-in-view"));
 export const resetDialog = piece(() => import("./login-reset-dialog"));
 export const signInRequests = piece(() => import("@/member-core/public-api"));
+// Only the signed-in card's "Sign out" uses the member requests here.
+export const memberOperations = piece(() => import("@/member-core/member-operations"));
 
 export function preload(part: Piece<unknown>): void {
   void part.load().catch(() => undefined);
 }
 
-/** Fetches all three once the browser is idle after the first paint; returns the cancel. */
+/** Fetches them all once the browser is idle after the first paint; returns the cancel. */
 export function preloadWhenIdle(): () => void {
   return whenIdle(() => {
     preload(signInRequests);
+    preload(memberOperations);
     preload(codeSignInView);
     preload(resetDialog);
   });

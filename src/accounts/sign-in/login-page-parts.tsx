@@ -4,6 +4,7 @@
 // the feedback line and the marks under the card.
 import type { ProfileActionIntent } from "@/member-core/navigation";
 import { RouteLink } from "../route-link";
+import { loadOnIntent, memberOperations } from "./login-on-demand";
 import type { LoginCopy } from "./login-copy";
 import { shownText } from "./login-rules";
 import type { Feedback, SignedIn } from "./use-sign-in-form";
@@ -87,7 +88,7 @@ export function SignedInCard({ copy, result, target, toMessages, onSignOut }: Ca
           {toMessages ? copy.openMessages : copy.goToAccount}
           <i className="bi bi-arrow-right" aria-hidden="true" />
         </RouteLink>
-        <button type="button" className="login-signed-in-out" onClick={onSignOut}>
+        <button type="button" className="login-signed-in-out" onClick={onSignOut} {...loadOnIntent(memberOperations)}>
           {copy.signOut}
         </button>
       </div>

@@ -4,7 +4,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { storeSession } from "@/member-core/session-store";
 import type { Language } from "@/member-core/session-language-core";
 import { installDevBackend, type TestBackend } from "@/test/dev-backend";
-import { codeSignInView, resetDialog, signInRequests } from "./login-on-demand";
+import { codeSignInView, memberOperations, resetDialog, signInRequests } from "./login-on-demand";
 import { LoginPage } from "./login-page";
 
 const router = vi.hoisted(() => ({ push: vi.fn(), replace: vi.fn(), back: vi.fn(), prefetch: vi.fn(), refresh: vi.fn(), forward: vi.fn() }));
@@ -21,7 +21,7 @@ const TOKEN_KEY = "matrimony-member-token";
 let backend: TestBackend;
 
 // In the browser these are in by the time the member opens them (idle time, or pointing at the control).
-beforeAll(() => Promise.all([codeSignInView.load(), resetDialog.load(), signInRequests.load()]));
+beforeAll(() => Promise.all([codeSignInView.load(), resetDialog.load(), signInRequests.load(), memberOperations.load()]));
 
 beforeEach(async () => {
   backend = await installDevBackend();

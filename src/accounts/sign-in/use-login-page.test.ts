@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Language } from "@/member-core/session-language-core";
+import { storeSession } from "@/member-core/session-store";
 import { installDevBackend, type TestBackend } from "@/test/dev-backend";
 import { loginCopy } from "./login-copy";
 import { signInRequests } from "./login-on-demand";
@@ -210,7 +211,7 @@ describe("one-time code sign-in", () => {
   });
 });
 
-describe("intent and return path", () => {
+describe("intent, return path and the signed-in card", () => {
   const intentQuery = "?member_action=message&profile_id=12&profile_name=Kavya+Ramesh&member_code=SM-0012";
 
   it("carries the intent to registration and lands on /my-account with its keys", async () => {
@@ -223,5 +224,15 @@ describe("intent and return path", () => {
     await feedbackOf(result);
     await later(700);
     expect(router.push).toHaveBeenCalledWith("/my-account?member_action=message&profile_id=12&profile_name=Kavya+Ramesh&member_code=SM-0012");
+  });
+
+  it("signs out a stored member at once, the member requests arriving only then", async () => {
+    storeSession({ token: "demo-token-2", user: { id: 2, name: "Arun Kumar", email: "arun2@example.com", phone: "" } });
+    const { result } = mount();
+    await waitFor(() => expect(result.current.form.result?.user.name).toBe("Arun Kumar"));
+    act(() => result.current.form.signOut());
+    expect(result.current.form.result).toBeNull();
+    await waitFor(() => expect(window.localStorage.getItem(TOKEN_KEY)).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(backend.requests().some((entry) => entry.path === "/v1/member/auth/logout")).toBe(true));
   });
 });

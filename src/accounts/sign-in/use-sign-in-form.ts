@@ -3,7 +3,6 @@
 // What both sign-in methods share: one identifier, the remember choice, the field errors, the feedback
 // line and the busy flag, plus the "Already signed in" card and the move on after a success.
 import { useCallback, useEffect, useRef, useState } from "react";
-import { signOutMember } from "@/member-core/member-operations";
 import type { MemberUser } from "@/member-core/member-types";
 import {
   buildCarriedAuthHref,
@@ -13,8 +12,9 @@ import {
   type ProfileActionIntent,
 } from "@/member-core/navigation";
 import type { Language } from "@/member-core/session-language";
-import { SESSION_EVENT, readSignedInMember } from "@/member-core/session-store";
+import { SESSION_EVENT, clearSession, readSignedInMember } from "@/member-core/session-store";
 import { useAppNavigate } from "@/member-core/use-app-navigate";
+import { memberOperations } from "./login-on-demand";
 import { failureText, firstErrorField, hasErrors, type LoginField, type LoginFieldErrors } from "./login-rules";
 import { revealField } from "./reveal-field";
 
@@ -156,7 +156,15 @@ export function useSignInForm(lang: Language) {
   const clearError = (field: LoginField) => setErrors((current) => ({ ...current, [field]: undefined }));
 
   function signOut() {
-    void signOutMember();
+    const operations = memberOperations.loaded();
+    if (operations) void operations.signOutMember();
+    else {
+      void memberOperations.load().then(
+        (loaded) => loaded.signOutMember(),
+        // Offline before the code came: the session still ends here.
+        () => clearSession(),
+      );
+    }
     if (navigateTimer.current !== null) {
       window.clearTimeout(navigateTimer.current);
       navigateTimer.current = null;
