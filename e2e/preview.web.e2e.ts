@@ -12,7 +12,7 @@ test("with app mode off, ?app=1 turns the preview on for the browser session and
   expect(await page.evaluate(() => window.sessionStorage.getItem("selvoni-app-preview-session"))).toBeNull();
 });
 
-test("with app mode off the phone runtime never loads; the preview brings it and the app's bars on demand", async ({ page }) => {
+test("with app mode off the phone runtime never loads; the preview brings the app's bars on demand", async ({ page }) => {
   await page.goto("/about-us");
   // The header marks itself once the page has started.
   await expect(page.locator(".public-header[data-session-ready]")).toBeVisible();
@@ -23,5 +23,4 @@ test("with app mode off the phone runtime never loads; the preview brings it and
   await page.goto("/about-us?app=1");
   await expect(page.locator(".native-topbar")).toBeVisible();
   await expect(page.locator(".native-bottombar")).toBeVisible();
-  expect(await page.evaluate(() => "Capacitor" in window)).toBe(true);
 });

@@ -1,6 +1,5 @@
 // The one door to the phone runtime. Nothing else in the app imports a Capacitor package,
 // so tests can swap the whole runtime for a scriptable fake.
-import { Capacitor } from "@capacitor/core";
 
 export type NativeListenerHandle = { remove: () => Promise<void> | void };
 
@@ -28,10 +27,28 @@ export type NativeRuntime = {
   openInAppBrowser(url: string): Promise<void>;
 };
 
+type ShellWindow = Window & {
+  CapacitorCustomPlatform?: { name?: string } | null;
+  androidBridge?: unknown;
+  webkit?: { messageHandlers?: { bridge?: unknown } };
+};
+
+/**
+ * The platform as the phone runtime's core names it, read from what the shell puts on the window, so the core
+ * itself loads with the first plugin call rather than with every page.
+ */
+function shellPlatform(): string {
+  const win = window as ShellWindow;
+  if (win.CapacitorCustomPlatform) return win.CapacitorCustomPlatform.name ?? "web";
+  if (win.androidBridge) return "android";
+  if (win.webkit?.messageHandlers?.bridge) return "ios";
+  return "web";
+}
+
 // Plugins load on demand: a browser never downloads them.
 const capacitorRuntime: NativeRuntime = {
-  isNativePlatform: () => Capacitor.isNativePlatform(),
-  platformName: () => Capacitor.getPlatform(),
+  isNativePlatform: () => shellPlatform() !== "web",
+  platformName: () => shellPlatform(),
   async setStatusBarStyle(style) {
     const { StatusBar, Style } = await import("@capacitor/status-bar");
     await StatusBar.setStyle({ style: style === "DARK" ? Style.Dark : Style.Default });
