@@ -154,5 +154,7 @@ export async function snap(page: Page, area: string, name: string, fullPage = fa
   if (!dir) return;
   await animationsSettled(page);
   await scrollSettled(page);
+  // Text faces swap in when they arrive; without one, Tamil text would be drawn as empty boxes.
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await page.screenshot({ path: path.join(dir, area, `${name}.png`), fullPage });
 }

@@ -66,8 +66,9 @@ export const BrowseResults = forwardRef<HTMLDivElement, Props>(function BrowseRe
                 countText(countPieces)
               )}
             </p>
+            {/* The badge is English in both languages. */}
             {pills.length > 0 && (
-              <span className="browse-bar__badge">
+              <span className="browse-bar__badge" lang="en">
                 {pills.length} {pills.length === 1 ? "filter active" : "filters active"}
               </span>
             )}
