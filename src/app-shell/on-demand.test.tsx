@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import { Suspense } from "react";
 import { describe, expect, it, vi } from "vitest";
-import { onDemand } from "./on-demand";
+import { lazyPiece, onDemand } from "./on-demand";
 
 const Greeting = ({ name }: { name: string }) => <p>Hello {name}</p>;
 
@@ -24,6 +24,36 @@ describe("onDemand", () => {
     const greeting = onDemand(load);
     await expect(greeting.preload()).rejects.toThrow("offline");
     await expect(greeting.preload()).resolves.toEqual({ default: Greeting });
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+function Note({ text }: { text: string }) {
+  return <p>{text}</p>;
+}
+
+describe("lazyPiece", () => {
+  it("fetches nothing until needed, then draws the piece and keeps it drawn once the need has passed", async () => {
+    const load = vi.fn(() => Promise.resolve(Note));
+    const piece = lazyPiece(load);
+    const { rerender } = render(<piece.View need={false} text="Shortlist" fallback={<p>frame</p>} />);
+    expect(load).not.toHaveBeenCalled();
+    expect(screen.getByText("frame")).toBeInTheDocument();
+
+    rerender(<piece.View need text="Shortlist" fallback={<p>frame</p>} />);
+    expect(await screen.findByText("Shortlist")).toBeInTheDocument();
+    rerender(<piece.View need={false} text="Shortlist, hidden" />);
+    expect(screen.getByText("Shortlist, hidden")).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("draws at once where the code came ahead (a preload on intent) and fetches again after a failed load", async () => {
+    const load = vi.fn<() => Promise<typeof Note>>().mockRejectedValueOnce(new Error("offline")).mockResolvedValue(Note);
+    const piece = lazyPiece(load);
+    await expect(piece.preload()).rejects.toThrow("offline");
+    await piece.preload();
+    render(<piece.View need text="Settings" />);
+    expect(screen.getByText("Settings")).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,15 +1,40 @@
-// Code that a first paint does not need: it loads on first render, or earlier through preload()
-// (on idle time after the first paint, or on hover and focus), so opening it shows no wait.
-import { lazy, Suspense, useEffect, useState, type ComponentType } from "react";
+// Code that a first paint does not need, in one place for every page: a module loads once (a failed load,
+// offline, is tried again on the next call), either when first wanted or earlier, on idle time after the
+// first paint or on intent (pointer, touch, focus), so opening it shows no wait.
+import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactElement } from "react";
 
-export type OnDemand<P> = { Component: ComponentType<P>; preload: () => Promise<unknown> };
+export type IdleOptions = { timeout?: number; fallback?: number };
 
-export function onDemand<P extends object>(load: () => Promise<ComponentType<P>>): OnDemand<P> {
-  let pending: Promise<{ default: ComponentType<P> }> | null = null;
-  const preload = () => {
-    // A failed load (offline) is tried again on the next call.
-    pending ??= load().then(
-      (component) => ({ default: component }),
+/** Runs after the first paint once the page is idle (at the latest after `timeout`); returns the cancel. */
+export function whenIdle(run: () => void, { timeout = 3000, fallback = 1200 }: IdleOptions = {}): () => void {
+  if (typeof window.requestIdleCallback === "function") {
+    const handle = window.requestIdleCallback(run, { timeout });
+    return () => window.cancelIdleCallback(handle);
+  }
+  const handle = window.setTimeout(run, fallback);
+  return () => window.clearTimeout(handle);
+}
+
+/** False until the page first has nothing more urgent to do. */
+export function useIdle({ timeout, fallback }: IdleOptions = {}): boolean {
+  const [idle, setIdle] = useState(false);
+  useEffect(() => whenIdle(() => setIdle(true), { timeout, fallback }), [timeout, fallback]);
+  return idle;
+}
+
+export type Loader<T> = {
+  /** Fetches the module; every call shares the first fetch until one fails. */
+  load: () => Promise<T>;
+  /** The module once it is in, so what needs it can draw at once. */
+  loaded: () => T | null;
+};
+
+export function loader<T>(importer: () => Promise<T>): Loader<T> {
+  let value: T | null = null;
+  let pending: Promise<T> | null = null;
+  const load = () => {
+    pending ??= importer().then(
+      (module) => (value = module),
       (error: unknown) => {
         pending = null;
         throw error;
@@ -17,17 +42,77 @@ export function onDemand<P extends object>(load: () => Promise<ComponentType<P>>
     );
     return pending;
   };
-  return { Component: lazy(preload) as unknown as ComponentType<P>, preload };
+  return { load, loaded: () => value };
 }
 
-/** Runs after the first paint once the page is idle; returns the cancel. */
-export function whenIdle(run: () => void): () => void {
-  if (typeof window.requestIdleCallback === "function") {
-    const handle = window.requestIdleCallback(run, { timeout: 3000 });
-    return () => window.cancelIdleCallback(handle);
+/** Starts the fetch; a failure only means it is tried again when needed. */
+export function preload(part: Loader<unknown>): void {
+  void part.load().catch(() => undefined);
+}
+
+/** Fetches the parts once the browser is idle after the first paint; returns the cancel. */
+export function preloadWhenIdle(parts: readonly Loader<unknown>[], options?: IdleOptions): () => void {
+  return whenIdle(() => parts.forEach(preload), options);
+}
+
+/** Handlers for the control that opens the part: pointing at, touching or focusing it starts the fetch. */
+export function loadOnIntent(part: Loader<unknown>) {
+  const start = () => preload(part);
+  return { onPointerEnter: start, onTouchStart: start, onFocus: start };
+}
+
+/** The part's module once `wanted`, fetching it then if it is not in yet; in the same render when it is. */
+export function useLoaded<T>(part: Loader<T>, wanted: boolean): T | null {
+  const [, arrived] = useState(0);
+  const value = part.loaded();
+  useEffect(() => {
+    if (!wanted || value) return;
+    let live = true;
+    part.load().then(
+      () => live && arrived((count) => count + 1),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [part, wanted, value]);
+  return wanted ? value : null;
+}
+
+export type LazyPiece<P extends object> = {
+  /** Fetches the piece's code and styles; every call shares the first fetch. */
+  preload: () => Promise<unknown>;
+  /** Draws the piece once `need` has been true and its code is here; `fallback` until then. */
+  View: (props: P & { need: boolean; fallback?: ReactElement | null }) => ReactElement | null;
+};
+
+/**
+ * A component kept out of the first load and drawn without Suspense. Once drawn it stays drawn, so a screen
+ * or overlay keeps its state when it is hidden again.
+ */
+export function lazyPiece<P extends object>(load: () => Promise<ComponentType<P>>): LazyPiece<P> {
+  let loaded: ComponentType<P> | null = null;
+  const part = loader(() => load().then((component) => (loaded = component)));
+
+  function View({ need, fallback = null, ...props }: P & { need: boolean; fallback?: ReactElement | null }) {
+    const wanted = useLoaded(part, need) !== null;
+    // Kept once drawn, so hiding it again keeps what it shows.
+    const [drawn, setDrawn] = useState(wanted);
+    if (wanted && !drawn) setDrawn(true);
+    if (!(drawn || wanted) || !loaded) return fallback;
+    const Component = loaded;
+    return <Component {...(props as unknown as P)} />;
   }
-  const handle = window.setTimeout(run, 1200);
-  return () => window.clearTimeout(handle);
+
+  return { preload: part.load, View };
+}
+
+export type OnDemand<P> = { Component: ComponentType<P>; preload: () => Promise<unknown> };
+
+/** A lazy component behind the caller's Suspense: it loads on first render, or earlier through preload(). */
+export function onDemand<P extends object>(load: () => Promise<ComponentType<P>>): OnDemand<P> {
+  const part = loader(async () => ({ default: await load() }));
+  return { Component: lazy(part.load) as unknown as ComponentType<P>, preload: part.load };
 }
 
 /**

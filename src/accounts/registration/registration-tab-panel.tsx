@@ -2,7 +2,7 @@
 
 import { AccountTab } from "./create-account-account-tab";
 import type { RegistrationTabId } from "./create-account-form";
-import { laterTabsIfLoaded } from "./later-tabs";
+import { laterTabs } from "./later-tabs";
 import { StepFooter, SubmitButton } from "./registration-step-footer";
 import type { WizardCopy } from "./registration-wizard-copy";
 import type { RegistrationWizard } from "./registration-wizard-types";
@@ -14,7 +14,7 @@ export function RegistrationTabPanel({ wizard, text }: { wizard: RegistrationWiz
   const footer = (tab: RegistrationTabId) => (
     <StepFooter tab={tab} text={text} busy={wizard.busy} photoCount={wizard.photos.photos.length} onMove={wizard.goToStep} />
   );
-  const later = laterTabsIfLoaded();
+  const later = laterTabs.loaded();
   return (
     <section className="create-panel" id="create-tab-panel" role="tabpanel" aria-labelledby={`create-tab-${activeTab}`}>
       <div className="create-panel__banner">

@@ -2,7 +2,7 @@ import { act, renderHook } from "@testing-library/react";
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { installDevBackend, type TestBackend } from "@/test/dev-backend";
 import type { RegistrationForm, RegistrationTabId } from "./create-account-form";
-import { loadLaterTabs } from "./later-tabs";
+import { laterTabs } from "./later-tabs";
 import { wizardCopy } from "./registration-wizard-copy";
 import { useRegistrationWizard } from "./use-registration-wizard";
 
@@ -18,7 +18,7 @@ let backend: TestBackend;
 
 // The later tabs' chunk is fetched once per run; here it is in before the first move.
 beforeAll(async () => {
-  await loadLaterTabs();
+  await laterTabs.load();
 });
 
 beforeEach(async () => {

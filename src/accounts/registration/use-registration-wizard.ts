@@ -43,7 +43,7 @@ import {
 } from "./create-account-form";
 import { applyLagnamChoice, applyRasiChoice, BUILTIN_DROPDOWN_GROUPS, mergePublishedGroups, type OptionGroups } from "./create-account-options";
 import { progressPercent, registrationSteps } from "./create-account-steps";
-import { laterTabsIfLoaded, loadLaterTabs, preloadLaterTabsWhenIdle } from "./later-tabs";
+import { laterTabs, preloadLaterTabsWhenIdle } from "./later-tabs";
 import { resizeSiblingRows, updateSiblingEntry } from "./registration-details";
 import { focusField } from "./registration-focus";
 import { SIGN_IN_PATH } from "./registration-wizard-copy";
@@ -195,12 +195,12 @@ export function useRegistrationWizard(apiBaseUrl: string | undefined, { formRef,
       setActiveTab(tab);
       then();
     };
-    if (tab === "account" || laterTabsIfLoaded()) {
+    if (tab === "account" || laterTabs.loaded()) {
       open();
       return;
     }
     // Until the chunk is in, the current tab stays on screen; a failed fetch leaves it there.
-    loadLaterTabs().then(open, () => undefined);
+    laterTabs.load().then(open, () => undefined);
   }, []);
 
   const focusFirstError = useCallback(
@@ -266,7 +266,7 @@ export function useRegistrationWizard(apiBaseUrl: string | undefined, { formRef,
     setBusy(true);
     try {
       // The submit button is on tab 6, so the requests' code has come with the later tabs' chunk.
-      const { registerMember } = laterTabsIfLoaded() ?? (await loadLaterTabs());
+      const { registerMember } = laterTabs.loaded() ?? (await laterTabs.load());
       const outcome = await registerMember(base, draft, groups, photos.photos.map((photo) => photo.file), lang);
       if (!outcome.created) {
         const failure = outcome.errors;

@@ -1,6 +1,7 @@
 import { renderHook, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { resetDialog, useLoaded } from "./login-on-demand";
+import { useLoaded } from "@/app-shell/on-demand";
+import { resetDialog } from "./login-on-demand";
 
 describe("useLoaded", () => {
   it("fetches nothing until wanted, then draws the module once its chunk is in", async () => {

@@ -4,7 +4,8 @@
 // the feedback line and the marks under the card.
 import type { ProfileActionIntent } from "@/member-core/navigation";
 import { RouteLink } from "../route-link";
-import { loadOnIntent, memberOperations } from "./login-on-demand";
+import { loadOnIntent } from "@/app-shell/on-demand";
+import { memberOperations } from "./login-on-demand";
 import type { LoginCopy } from "./login-copy";
 import { shownText } from "./login-rules";
 import type { Feedback, SignedIn } from "./use-sign-in-form";

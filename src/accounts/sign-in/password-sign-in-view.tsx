@@ -6,7 +6,8 @@ import { PasswordField } from "../password-field";
 import type { LoginCopy } from "./login-copy";
 import { LoginFieldError, invalidProps } from "./login-fields";
 import type { LoginFieldErrors } from "./login-rules";
-import { loadOnIntent, resetDialog } from "./login-on-demand";
+import { loadOnIntent } from "@/app-shell/on-demand";
+import { resetDialog } from "./login-on-demand";
 
 type Props = {
   id: string;

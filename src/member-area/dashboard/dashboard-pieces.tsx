@@ -3,9 +3,9 @@
 // The dashboard's screens and overlays other than the home screen, each fetched with its styles
 // when first shown or when the page is idle, so the first load carries the frame and home only.
 import type { ComponentProps } from "react";
+import { lazyPiece, type LazyPiece } from "@/app-shell/on-demand";
 import type { BlockDialog, BlockedListDialog, ReportDialog } from "@/app-shell/safety-dialogs";
 import type { DashboardScreen } from "./dashboard-services";
-import { lazyPiece, type LazyPiece } from "./lazy-piece";
 
 type Screen = Exclude<DashboardScreen, "Dashboard">;
 

@@ -1,22 +1,15 @@
 "use client";
 
-import { memo, useEffect, useState } from "react";
+import { memo } from "react";
+import { useIdle } from "@/app-shell/on-demand";
 import { DashboardHomeScreen } from "@/member-area/home/dashboard-home-screen";
 import { DashboardAppBar, DashboardSidebar, DashboardTabBar, DashboardTopBar } from "./dashboard-chrome";
 import { DashboardContext, useDashboard } from "./dashboard-context";
 import { LAZY_DIALOGS, LAZY_OVERLAYS, LAZY_SCREENS } from "./dashboard-pieces";
 import { DASHBOARD_SCREENS } from "./dashboard-services";
-import { whenIdle } from "./lazy-piece";
 import { ScreenFrame } from "./screen-frame";
 import { useDashboardShell } from "./use-dashboard-shell";
 import "./my-account-page.css";
-
-/** False until the page first has nothing more urgent to do; then the pieces not shown yet are built. */
-function useIdle(): boolean {
-  const [idle, setIdle] = useState(false);
-  useEffect(() => whenIdle(() => setIdle(true)), []);
-  return idle;
-}
 
 // Drawn apart from the shell's own state (toast, sidebar, dialogs): they redraw only when
 // the services they read change.
@@ -48,7 +41,7 @@ const DashboardOverlays = memo(function DashboardOverlays({ idle }: { idle: bool
 /** The member's dashboard: the address picks the screen shown; the others are built once idle or first shown. */
 export function DashboardShell() {
   const { services, shell } = useDashboardShell();
-  const idle = useIdle();
+  const idle = useIdle({ fallback: 1000 });
   const { t, onNotice, blackTheme, lang } = services;
   return (
     <DashboardContext.Provider value={services}>
