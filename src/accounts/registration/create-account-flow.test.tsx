@@ -1,24 +1,15 @@
+import { API, freshRegistrationPage } from "./registration-page-test-setup";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { installDevBackend, type TestBackend } from "@/test/dev-backend";
+import type { TestBackend } from "@/test/dev-backend";
+import { choose } from "./choose-in-widget";
 import { CreateAccountFlow } from "./create-account-flow";
 
-const router = vi.hoisted(() => ({ push: vi.fn(), replace: vi.fn(), back: vi.fn(), prefetch: vi.fn(), refresh: vi.fn(), forward: vi.fn() }));
-vi.mock("next/navigation", () => ({
-  useRouter: () => router,
-  usePathname: () => "/create-account",
-  useSearchParams: () => new URLSearchParams(window.location.search),
-}));
-
-const API = "http://127.0.0.1:1/api";
 let backend: TestBackend;
 
 beforeEach(async () => {
-  backend = await installDevBackend();
-  router.push.mockReset();
-  window.localStorage.setItem("matrimony-session-lang", "en");
-  window.history.replaceState(null, "", "/create-account");
+  backend = await freshRegistrationPage();
   Element.prototype.scrollIntoView = vi.fn();
 });
 
@@ -31,18 +22,6 @@ function open(query = "") {
   const user = userEvent.setup();
   render(<CreateAccountFlow apiBaseUrl={API} />);
   return user;
-}
-
-type JQueryLike = (element: Element) => { val: (value: string) => { trigger: (event: string) => void } };
-
-/** Chooses through the searchable widget, the way a visitor's pick reaches the form; the widget loads slowly on a busy machine. */
-async function choose(id: string, value: string) {
-  const field = document.getElementById(id)!;
-  // The widget loads on a field's first use.
-  act(() => field.focus());
-  await waitFor(() => expect(field).toHaveClass("select2-hidden-accessible"), { timeout: 5000 });
-  const jquery = (window as unknown as { jQuery: JQueryLike }).jQuery;
-  act(() => jquery(document.getElementById(id)!).val(value).trigger("change"));
 }
 
 const tab = (name: RegExp) => screen.getByRole("tab", { name });

@@ -1,6 +1,7 @@
-import { act, render, waitFor } from "@testing-library/react";
+import { render } from "@testing-library/react";
 import { useState } from "react";
 import { expect, it } from "vitest";
+import { choose } from "./choose-in-widget";
 import { emptyRegistrationForm, type RegistrationForm } from "./create-account-form";
 import { BUILTIN_DROPDOWN_GROUPS } from "./create-account-options";
 import { ReligionTab } from "./create-account-religion-tab";
@@ -22,18 +23,6 @@ function Tab() {
       chartSection={null}
     />
   );
-}
-
-type JQueryLike = (element: Element) => { val: (value: string) => { trigger: (event: string) => void } };
-
-/** Chooses through the searchable widget, the way a visitor's pick reaches the form; the widget loads slowly on a busy machine. */
-async function choose(id: string, value: string) {
-  const field = document.getElementById(id)!;
-  // The widget loads on a field's first use.
-  act(() => field.focus());
-  await waitFor(() => expect(field).toHaveClass("select2-hidden-accessible"), { timeout: 5000 });
-  const jquery = (window as unknown as { jQuery: JQueryLike }).jQuery;
-  act(() => jquery(document.getElementById(id)!).val(value).trigger("change"));
 }
 
 it("empties caste and sub-caste when the religion changes", async () => {

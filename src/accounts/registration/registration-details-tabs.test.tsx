@@ -1,19 +1,16 @@
-import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { fireEvent, render, screen, within } from "@testing-library/react";
 import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
+import { choose } from "./choose-in-widget";
 import { initialRegistrationDraft, type RegistrationDraft, type RegistrationField } from "./create-account-form";
 import { BUILTIN_DROPDOWN_GROUPS, type OptionGroups } from "./create-account-options";
 import { buildRegistrationPayload } from "./create-account-submit";
 import { keepEnterFromSubmitting } from "./enter-guard";
 import { resizeSiblingRows, siblingSummary, updateSiblingEntry } from "./registration-details";
-import { loadSearchableSelect } from "@/app-shell/searchable-select-loader";
 import { GroupSelectField } from "./registration-detail-fields";
 import { AdditionalDetailsTab, CareerTab, FamilyTab } from "./registration-details-tabs";
 
 type Tab = "family" | "career" | "details";
-
-/** The select widget loads after a synchronous test's last check; its upgrade lands inside act. */
-const selectWidgetsLoaded = () => act(() => loadSearchableSelect());
 
 /** The three tabs on the wizard's own draft, with the wizard's handlers, and the payload they make. */
 function Tabs({ tab, groups = BUILTIN_DROPDOWN_GROUPS, onSubmit = () => {} }: { tab: Tab; groups?: OptionGroups; onSubmit?: () => void }) {
@@ -69,18 +66,6 @@ function Tabs({ tab, groups = BUILTIN_DROPDOWN_GROUPS, onSubmit = () => {} }: { 
 }
 
 const payload = () => JSON.parse(screen.getByTestId("payload").textContent ?? "{}") as Record<string, string>;
-
-type JQueryLike = (element: Element) => { val: (value: string) => { trigger: (event: string) => void } };
-
-/** Chooses through the searchable widget, the way a visitor's pick reaches the form; the widget loads slowly on a busy machine. */
-async function choose(id: string, value: string) {
-  const field = document.getElementById(id)!;
-  // The widget loads on a field's first use.
-  act(() => field.focus());
-  await waitFor(() => expect(field).toHaveClass("select2-hidden-accessible"), { timeout: 5000 });
-  const jquery = (window as unknown as { jQuery: JQueryLike }).jQuery;
-  act(() => jquery(document.getElementById(id)!).val(value).trigger("change"));
-}
 
 const choiceValues = (id: string) => Array.from((document.getElementById(id) as HTMLSelectElement).options, (option) => option.value).filter(Boolean);
 const type = (label: string | RegExp, value: string) => fireEvent.change(screen.getByLabelText(label), { target: { value } });
@@ -210,7 +195,6 @@ describe("additional details tab", () => {
     expect(terms).toBeRequired();
     fireEvent.click(terms);
     expect(screen.getByTestId("terms")).toHaveTextContent("true");
-    await selectWidgetsLoaded();
   });
 
   it("falls back to a text field when a detail's group is empty, and an empty group hides a select whole", async () => {
@@ -219,6 +203,5 @@ describe("additional details tab", () => {
     expect(screen.getByLabelText("Complexion").tagName).toBe("INPUT");
     const { container } = render(<GroupSelectField options={[]} group="heights" label="Height" placeholder="Select height" value="" onChange={() => {}} />);
     expect(container).toBeEmptyDOMElement();
-    await selectWidgetsLoaded();
   });
 });

@@ -1,19 +1,12 @@
+import { API, freshRegistrationPage, router } from "./registration-page-test-setup";
 import { act, renderHook } from "@testing-library/react";
-import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { installDevBackend, type TestBackend } from "@/test/dev-backend";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import type { TestBackend } from "@/test/dev-backend";
 import type { RegistrationForm, RegistrationTabId } from "./create-account-form";
 import { laterTabs } from "./later-tabs";
 import { wizardCopy } from "./registration-wizard-copy";
 import { useRegistrationWizard } from "./use-registration-wizard";
 
-const router = vi.hoisted(() => ({ push: vi.fn(), replace: vi.fn(), back: vi.fn(), prefetch: vi.fn(), refresh: vi.fn(), forward: vi.fn() }));
-vi.mock("next/navigation", () => ({
-  useRouter: () => router,
-  usePathname: () => "/create-account",
-  useSearchParams: () => new URLSearchParams(window.location.search),
-}));
-
-const API = "http://127.0.0.1:1/api";
 let backend: TestBackend;
 
 // The later tabs' chunk is fetched once per run; here it is in before the first move.
@@ -22,10 +15,7 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  backend = await installDevBackend();
-  router.push.mockReset();
-  window.localStorage.setItem("matrimony-session-lang", "en");
-  window.history.replaceState(null, "", "/create-account");
+  backend = await freshRegistrationPage();
 });
 
 async function openWizard(query = "") {

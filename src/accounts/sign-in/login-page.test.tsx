@@ -1,22 +1,12 @@
+import { API, MEMBER, router, TOKEN_KEY } from "./login-test-setup";
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { storeSession } from "@/member-core/session-store";
 import type { Language } from "@/member-core/session-language-core";
 import { installDevBackend, type TestBackend } from "@/test/dev-backend";
 import { codeSignInView, memberOperations, resetDialog, signInRequests } from "./login-on-demand";
 import { LoginPage } from "./login-page";
-
-const router = vi.hoisted(() => ({ push: vi.fn(), replace: vi.fn(), back: vi.fn(), prefetch: vi.fn(), refresh: vi.fn(), forward: vi.fn() }));
-vi.mock("next/navigation", () => ({
-  useRouter: () => router,
-  usePathname: () => "/login",
-  useSearchParams: () => new URLSearchParams(window.location.search),
-}));
-
-const API = "http://127.0.0.1:1/api";
-const MEMBER = "meenakshi1@example.com";
-const TOKEN_KEY = "matrimony-member-token";
 
 let backend: TestBackend;
 

@@ -1,3 +1,4 @@
+import { API, MEMBER, router, TOKEN_KEY } from "./login-test-setup";
 import { act, renderHook, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Language } from "@/member-core/session-language-core";
@@ -6,17 +7,6 @@ import { installDevBackend, type TestBackend } from "@/test/dev-backend";
 import { loginCopy } from "./login-copy";
 import { signInRequests } from "./login-on-demand";
 import { useLoginPage } from "./use-login-page";
-
-const router = vi.hoisted(() => ({ push: vi.fn(), replace: vi.fn(), back: vi.fn(), prefetch: vi.fn(), refresh: vi.fn(), forward: vi.fn() }));
-vi.mock("next/navigation", () => ({
-  useRouter: () => router,
-  usePathname: () => "/login",
-  useSearchParams: () => new URLSearchParams(window.location.search),
-}));
-
-const API = "http://127.0.0.1:1/api";
-const MEMBER = "meenakshi1@example.com";
-const TOKEN_KEY = "matrimony-member-token";
 
 let backend: TestBackend;
 
