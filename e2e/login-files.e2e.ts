@@ -18,3 +18,15 @@ test("the registration page file's sign-in link opens the sign-in page file with
   await page.waitForURL((url) => url.protocol === "file:" && url.pathname.endsWith("/login.html"));
   await expect(page.getByText("Sign in to message Kavya Ramesh (SM-0012).")).toBeVisible();
 });
+
+test("pictures of the sign-in page file load from the package once the page runs", async ({ page }) => {
+  await page.goto(pageFileUrl("login.html"));
+  await expect(page.getByRole("button", { name: "Sign In to Account" })).toBeEnabled();
+  const pictures = page.locator("img.brand-wordmark-ta, img[src*='login-couple']");
+  await expect(pictures.first()).toBeAttached();
+  await expect
+    .poll(() => pictures.evaluateAll((images) => images.filter((image) => !(image as HTMLImageElement).naturalWidth).map((image) => image.getAttribute("src"))))
+    .toEqual([]);
+  const icon = await page.locator("link[rel~='icon']").first().getAttribute("href");
+  expect(icon).not.toMatch(/\.html$/);
+});

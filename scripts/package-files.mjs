@@ -23,14 +23,22 @@ const ASSET_PREFIXES = ["/_next/", "/brand/", "/images/", "/downloads/"];
 // Clicks on same-site links load the sibling page file: client-side routing cannot work from file:.
 const FILE_LINK_SCRIPT = `<script data-boot="files">(function(){if(location.protocol!=="file:")return;function f(p){var i=p.search(/[?#]/);var b=i<0?p:p.slice(0,i);var r=i<0?"":p.slice(i);return(b==="/"||b===""?"index":b.replace(/^\\//,"").replace(/\\/$/,"").replace(/\\//g,"-"))+".html"+r;}window.addEventListener("click",function(e){if(e.defaultPrevented||e.button!==0||e.metaKey||e.ctrlKey||e.shiftKey||e.altKey)return;var a=e.target&&e.target.closest?e.target.closest("a[href]"):null;if(!a||a.hasAttribute("download")||(a.target&&a.target!=="_self"))return;var h=a.getAttribute("href")||"";if(h.charAt(0)==="/"&&h.charAt(1)!=="/"){e.preventDefault();e.stopPropagation();location.assign(new URL("./"+f(h),location.href).href);}else if(/^\\.\\/[^/]+\\.html([?#].*)?$/.test(h)){e.stopPropagation();}},true);})();</script>`;
 
+/** "/icon.png" names a file the export serves as it is; "/blogs/x" and "/a.html" name pages. */
+function isServedFile(path) {
+  const bare = path.split(/[?#]/, 1)[0];
+  return /\.[a-z0-9]+$/i.test(bare) && !/\.html$/i.test(bare);
+}
+
 export function rewriteForFiles(html) {
   let out = html;
   for (const prefix of ASSET_PREFIXES) {
     out = out.split(`"${prefix}`).join(`"./${prefix.slice(1)}`);
     out = out.split(`'${prefix}`).join(`'./${prefix.slice(1)}`);
   }
-  // Own page links become sibling page files.
-  out = out.replace(/href="(\/(?!\/)[^"]*)"/g, (_, path) => `href="./${pageFileForPath(path)}"`);
+  // Own page links become sibling page files; files the site serves as they are (icons) stay files.
+  out = out.replace(/href="(\/(?!\/)[^"]*)"/g, (_, path) =>
+    isServedFile(path) ? `href=".${path}"` : `href="./${pageFileForPath(path)}"`,
+  );
   return out.replace(/(<script data-boot="native">[\s\S]*?<\/script>)/, `$1${FILE_LINK_SCRIPT}`);
 }
 

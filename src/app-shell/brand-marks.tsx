@@ -1,4 +1,5 @@
 import { BRAND } from "@/member-core/brand";
+import { pageAssetUrl } from "@/member-core/navigation";
 import "./brand-marks.css";
 
 const MAROON = "#7B1531";
@@ -63,18 +64,18 @@ function classes(...names: string[]): string {
 export function BrandWordmarkTa({ variant = "auto", className = "" }: { variant?: BrandWordmarkVariant | string; className?: string }) {
   if (variant === "cream") {
     // eslint-disable-next-line @next/next/no-img-element -- static export, no image optimiser
-    return <img src={WORDMARK_CREAM} className={classes("brand-wordmark-ta brand-wordmark-ta--cream", className)} alt={BRAND.nameTa} />;
+    return <img src={pageAssetUrl(WORDMARK_CREAM)} className={classes("brand-wordmark-ta brand-wordmark-ta--cream", className)} alt={BRAND.nameTa} />;
   }
   if (variant === "maroon") {
     // eslint-disable-next-line @next/next/no-img-element -- static export, no image optimiser
-    return <img src={WORDMARK_MAROON} className={classes("brand-wordmark-ta brand-wordmark-ta--maroon", className)} alt={BRAND.nameTa} />;
+    return <img src={pageAssetUrl(WORDMARK_MAROON)} className={classes("brand-wordmark-ta brand-wordmark-ta--maroon", className)} alt={BRAND.nameTa} />;
   }
   return (
     <span className={classes("brand-wordmark-ta-pair", className)}>
       {/* eslint-disable-next-line @next/next/no-img-element -- static export, no image optimiser */}
-      <img src={WORDMARK_MAROON} className="brand-wordmark-ta brand-wordmark-ta--light-only" alt={BRAND.nameTa} />
+      <img src={pageAssetUrl(WORDMARK_MAROON)} className="brand-wordmark-ta brand-wordmark-ta--light-only" alt={BRAND.nameTa} />
       {/* eslint-disable-next-line @next/next/no-img-element -- static export, no image optimiser */}
-      <img src={WORDMARK_CREAM} className="brand-wordmark-ta brand-wordmark-ta--dark-only" alt="" aria-hidden="true" />
+      <img src={pageAssetUrl(WORDMARK_CREAM)} className="brand-wordmark-ta brand-wordmark-ta--dark-only" alt="" aria-hidden="true" />
     </span>
   );
 }

@@ -1,4 +1,5 @@
 import Link from "next/link";
+import { pageAssetUrl } from "@/member-core/navigation";
 import { BRAND } from "@/member-core/brand";
 import type { Language } from "@/member-core/session-language-core";
 import { supportSettings } from "@/member-core/settings";
@@ -276,7 +277,7 @@ export function PublicSiteFooterView({ downloadId = "download-app", lang = "en" 
                 <span>{copy.appLabel}</span>
                 <a href={APP_DOWNLOAD_HREF} download title={copy.downloadTitle} className="site-footer__download">
                   {/* eslint-disable-next-line @next/next/no-img-element -- a fixed static badge; the export serves images as they are */}
-                  <img src="/images/google-play-badge.png" alt="Get it on Google Play" width={150} height={44} loading="lazy" />
+                  <img src={pageAssetUrl("/images/google-play-badge.png")} alt="Get it on Google Play" width={150} height={44} loading="lazy" />
                 </a>
               </div>
             </div>

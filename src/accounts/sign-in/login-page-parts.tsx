@@ -3,6 +3,7 @@
 // The sign-in page's fixed parts around the form: the picture, the intent note, the signed-in card,
 // the feedback line and the marks under the card.
 import type { ProfileActionIntent } from "@/member-core/navigation";
+import { pageAssetUrl } from "@/member-core/navigation";
 import { RouteLink } from "../route-link";
 import { loadOnIntent } from "@/app-shell/on-demand";
 import { memberOperations } from "./login-on-demand";
@@ -14,7 +15,7 @@ export function LoginPicture({ copy }: { copy: LoginCopy }) {
   return (
     <aside className="login-picture">
       {/* eslint-disable-next-line @next/next/no-img-element -- static export, no image optimiser */}
-      <img src="/images/login-couple.jpg" alt="Happy Tamil Matrimony Couple" />
+      <img src={pageAssetUrl("/images/login-couple.jpg")} alt="Happy Tamil Matrimony Couple" />
       <div className="login-picture-tint" />
       <div className="login-picture-text">
         <span className="login-picture-badge">

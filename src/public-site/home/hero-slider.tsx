@@ -1,6 +1,7 @@
 "use client";
 
 import type { HomePageCopy } from "./home-copy";
+import { pageAssetUrl } from "@/member-core/navigation";
 
 type Props = {
   text: HomePageCopy["hero"];
@@ -28,7 +29,7 @@ export function HeroSlider({ text, index, onPrevious, onNext, onPick }: Props) {
           <img
             key={slide.image}
             className={`home-slider__slide${i === index ? " is-active" : ""}`}
-            src={slide.image}
+            src={pageAssetUrl(slide.image)}
             alt={`${text.imageAlt} ${i + 1}`}
             width={640}
             height={720}

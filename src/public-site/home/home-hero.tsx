@@ -1,6 +1,7 @@
 "use client";
 
 import Link from "next/link";
+import { pageAssetUrl } from "@/member-core/navigation";
 import { APP_DOWNLOAD_HREF } from "@/app-shell/app-download";
 import { OUTSIDE_LINK } from "@/member-core/safe-links";
 import type { HomePageCopy } from "./home-copy";
@@ -58,7 +59,7 @@ export function HomeHero({ text, signedIn, slide, onPrevious, onNext, onPick }: 
             <div className="home-hero__links">
               <a href={APP_DOWNLOAD_HREF} download className="home-store-badge" title={text.hero.storeBadge}>
                 {/* eslint-disable-next-line @next/next/no-img-element -- a fixed static badge */}
-                <img src={STORE_BADGE} alt={text.hero.storeBadge} width={150} height={45} />
+                <img src={pageAssetUrl(STORE_BADGE)} alt={text.hero.storeBadge} width={150} height={45} />
               </a>
               <Link href="/browse-profiles" className="home-btn home-btn--ghost">
                 <i className="bi bi-search-heart" aria-hidden="true" /> {text.hero.browseProfiles}

@@ -1,6 +1,7 @@
 "use client";
 
 import Link from "next/link";
+import { pageAssetUrl } from "@/member-core/navigation";
 import { useState, type CSSProperties, type RefObject } from "react";
 import { APP_DOWNLOAD_HREF } from "@/app-shell/app-download";
 import type { PublicProfileSummary } from "@/member-core/public-api";
@@ -102,7 +103,7 @@ export function HomeSections({ lang, stats, profiles, signedIn, teasers, mainRef
                   <li key={position} className="home-story-card">
                     {/* eslint-disable-next-line @next/next/no-img-element -- fixed pictures of the export */}
                     <img
-                      src={story.image}
+                      src={pageAssetUrl(story.image)}
                       alt={`${story.groom} ${text.stories.and} ${story.bride}`}
                       width={400}
                       height={300}
@@ -245,7 +246,7 @@ export function HomeSections({ lang, stats, profiles, signedIn, teasers, mainRef
           <p>{text.download.paragraph}</p>
           <a href={APP_DOWNLOAD_HREF} download className="home-store-badge" title={text.download.storeBadge}>
             {/* eslint-disable-next-line @next/next/no-img-element -- a fixed static badge */}
-            <img src={STORE_BADGE} alt="Get it on Google Play" width={150} height={45} loading="lazy" />
+            <img src={pageAssetUrl(STORE_BADGE)} alt="Get it on Google Play" width={150} height={45} loading="lazy" />
           </a>
           <p className="home-download__note">{text.download.note}</p>
         </div>

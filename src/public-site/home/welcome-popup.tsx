@@ -1,6 +1,7 @@
 "use client";
 
 import Link from "next/link";
+import { pageAssetUrl } from "@/member-core/navigation";
 import { useEffect, useRef } from "react";
 import { BRAND } from "@/member-core/brand";
 import type { HomePageCopy } from "./home-copy";
@@ -52,7 +53,7 @@ export function WelcomePopup({ text, browseLabel, signedIn, photo, photoAlt, onC
         </button>
         <div className="home-welcome-popup__media">
           {/* eslint-disable-next-line @next/next/no-img-element -- a fixed picture of the export */}
-          <img src={photo} alt={photoAlt} width={480} height={320} />
+          <img src={pageAssetUrl(photo)} alt={photoAlt} width={480} height={320} />
           <span className="home-welcome-popup__badge">
             <strong>{BRAND.name}</strong>
             <span>{text.badgeLine}</span>
