@@ -5,7 +5,7 @@ import { usePathname, useRouter } from "next/navigation";
 import { Suspense, useEffect, useState } from "react";
 import { BRAND } from "@/member-core/brand";
 import { useSessionLanguage, type Language } from "@/member-core/session-language";
-import { SESSION_EVENT, isSignedIn } from "@/member-core/session-store";
+import { onSessionChange, isSignedIn } from "@/member-core/session-store";
 import { useAppNavigate } from "@/member-core/use-app-navigate";
 import { BrandEmblem } from "./brand-marks";
 import {
@@ -105,12 +105,10 @@ export function NativeAppChrome() {
   useEffect(() => {
     const reread = () => setSignedIn(readSignedIn());
     reread();
-    window.addEventListener(SESSION_EVENT, reread);
-    window.addEventListener("storage", reread);
+    const stopFollowing = onSessionChange(reread);
     window.addEventListener("focus", reread);
     return () => {
-      window.removeEventListener(SESSION_EVENT, reread);
-      window.removeEventListener("storage", reread);
+      stopFollowing();
       window.removeEventListener("focus", reread);
     };
   }, [path]);

@@ -1,7 +1,7 @@
 "use client";
 
 import { useCallback, useEffect, useRef, useState } from "react";
-import { SESSION_EVENT, isSignedIn, readSignedInMember } from "@/member-core/session-store";
+import { onSessionChange, isSignedIn, readSignedInMember } from "@/member-core/session-store";
 import { ACCOUNT_THEME_KEY, THEME_KEY, resolvePublicTheme } from "./public-nav";
 
 type Identity = { name: string; email: string; membership: string | null };
@@ -65,12 +65,7 @@ export function usePublicHeader() {
       setSessionReady(true);
     };
     reread();
-    window.addEventListener(SESSION_EVENT, reread);
-    window.addEventListener("storage", reread);
-    return () => {
-      window.removeEventListener(SESSION_EVENT, reread);
-      window.removeEventListener("storage", reread);
-    };
+    return onSessionChange(reread);
   }, []);
 
   useEffect(() => {

@@ -4,6 +4,7 @@ import {
   SESSION_EVENT,
   clearSession,
   isSignedIn,
+  onSessionChange,
   readToken,
   readUser,
   storeSession,
@@ -69,5 +70,19 @@ describe("stored session", () => {
     window.removeEventListener(SESSION_EVENT, listener);
     expect(readUser()).toBeNull();
     expect(listener).not.toHaveBeenCalled();
+  });
+});
+
+describe("onSessionChange", () => {
+  it("follows this tab's session event and other tabs' storage changes until unsubscribed", () => {
+    const listener = vi.fn();
+    const stop = onSessionChange(listener);
+    window.dispatchEvent(new Event(SESSION_EVENT));
+    window.dispatchEvent(new StorageEvent("storage", { key: "matrimony-member-token" }));
+    expect(listener).toHaveBeenCalledTimes(2);
+    stop();
+    window.dispatchEvent(new Event(SESSION_EVENT));
+    window.dispatchEvent(new StorageEvent("storage"));
+    expect(listener).toHaveBeenCalledTimes(2);
   });
 });

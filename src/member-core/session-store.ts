@@ -3,6 +3,16 @@ import type { MemberUser } from "./member-types";
 export const TOKEN_KEY = "matrimony-member-token";
 export const USER_KEY = "matrimony-member-user";
 export const SESSION_EVENT = "matrimony:member-session";
+
+/** Calls `listener` on each session change, in this tab (the session event) or in another (storage); returns the unsubscribe. */
+export function onSessionChange(listener: () => void): () => void {
+  window.addEventListener(SESSION_EVENT, listener);
+  window.addEventListener("storage", listener);
+  return () => {
+    window.removeEventListener(SESSION_EVENT, listener);
+    window.removeEventListener("storage", listener);
+  };
+}
 export const LEGACY_MEMBER_KEYS = [
   "matrimony-auth",
   "matrimony-auth-session",

@@ -5,7 +5,7 @@ import { memberApi } from "./api-core";
 import { isRecord } from "./api-error";
 import { signOutMember } from "./member-operations";
 import type { MemberUser } from "./member-types";
-import { SESSION_EVENT, isSignedIn, readSignedInMember, readToken, relaySessionChangesFromOtherTabs, updateStoredUser } from "./session-store";
+import { onSessionChange, isSignedIn, readSignedInMember, readToken, relaySessionChangesFromOtherTabs, updateStoredUser } from "./session-store";
 
 export type MemberSessionState = {
   user: MemberUser | null;
@@ -32,8 +32,7 @@ export function useMemberSession(): MemberSessionState {
   useEffect(() => {
     let cancelled = false;
     relaySessionChangesFromOtherTabs();
-    window.addEventListener("storage", reread);
-    window.addEventListener(SESSION_EVENT, reread);
+    const stopFollowing = onSessionChange(reread);
 
     const askedWith = readToken();
     reread();
@@ -59,8 +58,7 @@ export function useMemberSession(): MemberSessionState {
 
     return () => {
       cancelled = true;
-      window.removeEventListener("storage", reread);
-      window.removeEventListener(SESSION_EVENT, reread);
+      stopFollowing();
     };
   }, [reread]);
 

@@ -12,7 +12,7 @@ import {
   type ProfileActionIntent,
 } from "@/member-core/navigation";
 import type { Language } from "@/member-core/session-language";
-import { SESSION_EVENT, clearSession, readSignedInMember } from "@/member-core/session-store";
+import { onSessionChange, clearSession, readSignedInMember } from "@/member-core/session-store";
 import { useAppNavigate } from "@/member-core/use-app-navigate";
 import { memberOperations } from "./login-on-demand";
 import { failureText, firstErrorField, hasErrors, type LoginField, type LoginFieldErrors } from "./login-rules";
@@ -78,12 +78,7 @@ export function useSignInForm(lang: Language) {
         return { authenticated: true, message: same ? current.message : "", user };
       });
     };
-    window.addEventListener(SESSION_EVENT, follow);
-    window.addEventListener("storage", follow);
-    return () => {
-      window.removeEventListener(SESSION_EVENT, follow);
-      window.removeEventListener("storage", follow);
-    };
+    return onSessionChange(follow);
   }, []);
 
   const signedIn = useCallback(

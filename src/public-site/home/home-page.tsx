@@ -8,7 +8,7 @@ import { PublicSiteFooter } from "@/app-shell/public-site-footer";
 import { PublicSiteHeader } from "@/app-shell/public-site-header";
 import type { PublicHomeData } from "@/member-core/public-api";
 import { useSessionLanguage } from "@/member-core/session-language";
-import { isSignedIn as readSignedIn, SESSION_EVENT } from "@/member-core/session-store";
+import { isSignedIn as readSignedIn, onSessionChange } from "@/member-core/session-store";
 import { homePageTexts, image, storyImages } from "./home-copy";
 import {
   INTRO_SEEN_KEY,
@@ -65,12 +65,7 @@ export function HomePage({ apiBaseUrl, teasers }: Props) {
   useEffect(() => {
     const reread = () => setSignedIn(readSignedIn());
     reread();
-    window.addEventListener(SESSION_EVENT, reread);
-    window.addEventListener("storage", reread);
-    return () => {
-      window.removeEventListener(SESSION_EVENT, reread);
-      window.removeEventListener("storage", reread);
-    };
+    return onSessionChange(reread);
   }, []);
 
   // One timer for the page's life; manual moves step from the current index and leave its beat alone.
