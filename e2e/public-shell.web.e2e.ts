@@ -83,6 +83,17 @@ test.describe("public header and footer on a wide screen", () => {
 });
 
 test.describe("public header on a phone", () => {
+  test("the footer served in the page file is hydrated in place, not drawn anew", async ({ page }) => {
+    await page.goto("/about-us");
+    const served = await page.locator("footer.site-footer").elementHandle();
+    // React marks the nodes it owns: the footer's code is in once the footer in the page carries the mark.
+    await page.waitForFunction(() => {
+      const footer = document.querySelector("footer.site-footer");
+      return footer !== null && Object.keys(footer).some((key) => key.startsWith("__reactFiber$"));
+    });
+    expect(await served?.evaluate((node) => node.isConnected)).toBe(true);
+  });
+
   test("the drawer opens from the menu button and closes on Escape and the backdrop", async ({ page }) => {
     await page.goto("/about-us");
     await expect(page.locator(".public-header__nav")).toBeHidden();

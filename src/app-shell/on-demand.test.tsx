@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react";
-import { Suspense } from "react";
+import { createElement, Suspense } from "react";
 import { describe, expect, it, vi } from "vitest";
-import { lazyPiece, onDemand } from "./on-demand";
+import { deferredView, lazyPiece, onDemand } from "./on-demand";
 
 const Greeting = ({ name }: { name: string }) => <p>Hello {name}</p>;
 
@@ -55,5 +55,35 @@ describe("lazyPiece", () => {
     render(<piece.View need text="Settings" />);
     expect(screen.getByText("Settings")).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("deferredView", () => {
+  it("hydrates the served markup in place once its code is in, and follows new props after that", async () => {
+    const { renderToString } = await import("react-dom/server");
+    const { hydrateRoot } = await import("react-dom/client");
+    const { act } = await import("react");
+    let arrive: (component: typeof Note) => void = () => undefined;
+    const view = deferredView(() => new Promise<typeof Note>((resolve) => (arrive = resolve)));
+    const host = document.createElement("div");
+    host.innerHTML = renderToString(
+      <Suspense fallback={null}>
+        <Note text="Footer" />
+      </Suspense>,
+    );
+    document.body.append(host);
+    const served = host.querySelector("p");
+
+    let root: ReturnType<typeof hydrateRoot> | undefined;
+    await act(async () => {
+      root = hydrateRoot(host, createElement(view, { text: "Footer" }));
+    });
+    await act(async () => arrive(Note));
+    expect(host.querySelector("p")).toBe(served);
+
+    await act(async () => root?.render(createElement(view, { text: "அடிக்குறிப்பு" })));
+    expect(host.textContent).toBe("அடிக்குறிப்பு");
+    act(() => root?.unmount());
+    host.remove();
   });
 });

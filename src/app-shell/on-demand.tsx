@@ -125,11 +125,14 @@ export function deferredView<P extends object>(load: () => Promise<ComponentType
   let loaded = false;
   function DeferredView(props: P) {
     const [ready, setReady] = useState(loaded);
-    const [served] = useState(() => (
-      <Suspense fallback={null}>
-        <view.Component {...props} />
-      </Suspense>
-    ));
+    const [served] = useState(() => ({
+      props,
+      element: (
+        <Suspense fallback={null}>
+          <view.Component {...props} />
+        </Suspense>
+      ),
+    }));
     useEffect(() => {
       if (ready) return;
       let live = true;
@@ -145,7 +148,9 @@ export function deferredView<P extends object>(load: () => Promise<ComponentType
         live = false;
       };
     }, [ready]);
-    if (!ready) return served;
+    // The served element itself while the props are the same: a fresh one would reach the boundary as an
+    // update, and one arriving before it has hydrated makes React throw the served markup away and draw anew.
+    if (!ready || sameProps(props, served.props)) return served.element;
     return (
       <Suspense fallback={null}>
         <view.Component {...props} />
@@ -153,4 +158,12 @@ export function deferredView<P extends object>(load: () => Promise<ComponentType
     );
   }
   return DeferredView;
+}
+
+function sameProps(next: object, served: object): boolean {
+  const keys = Object.keys(next);
+  return (
+    keys.length === Object.keys(served).length &&
+    keys.every((key) => Object.is((next as Record<string, unknown>)[key], (served as Record<string, unknown>)[key]))
+  );
 }
