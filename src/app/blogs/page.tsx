@@ -1,8 +1,8 @@
-import { listMetadata } from "@/public-site/content/content-routes";
+import { blogCards, listMetadata } from "@/public-site/content/content-routes";
 import { BlogsList } from "@/public-site/content/blog-pages";
 
 export const metadata = listMetadata.blogs;
 
 export default function Page() {
-  return <BlogsList />;
+  return <BlogsList records={blogCards()} />;
 }

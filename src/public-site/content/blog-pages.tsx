@@ -2,12 +2,12 @@
 
 import { notFound } from "next/navigation";
 import { MarketingPageShell } from "@/app-shell/marketing-page-shell";
-import { blogOverlaysTa, blogs } from "./blogs";
+import type { BlogCard } from "./content-routes";
+import type { Bilingual, BlogPost } from "./content-types";
 import { ContentArticle, ContentCard } from "./content-views";
-import { findBySlug, localizeRecord } from "./localize-record";
 import { useBilingualText } from "./use-bilingual-text";
 
-export function BlogsList() {
+export function BlogsList({ records }: { records: Bilingual<BlogCard[]> }) {
   const { lang, t } = useBilingualText();
   return (
     <MarketingPageShell
@@ -19,30 +19,26 @@ export function BlogsList() {
       )}
     >
       <div className="grid">
-        {blogs.map((record) => {
-          const blog = localizeRecord(record, blogOverlaysTa, lang);
-          return (
-            <ContentCard
-              key={blog.slug}
-              href={`/blogs/${blog.slug}`}
-              image={blog.image}
-              pills={[blog.category, blog.readTime]}
-              title={blog.title}
-              text={blog.excerpt}
-              linkLabel={t("Read article", "கட்டுரையைப் படிக்க")}
-            />
-          );
-        })}
+        {records[lang].map((blog) => (
+          <ContentCard
+            key={blog.slug}
+            href={`/blogs/${blog.slug}`}
+            image={blog.image}
+            pills={[blog.category, blog.readTime]}
+            title={blog.title}
+            text={blog.excerpt}
+            linkLabel={t("Read article", "கட்டுரையைப் படிக்க")}
+          />
+        ))}
       </div>
     </MarketingPageShell>
   );
 }
 
-export function BlogDetail({ slug }: { slug: string }) {
+export function BlogDetail({ record }: { record: Bilingual<BlogPost> | undefined }) {
   const { lang, t } = useBilingualText();
-  const record = findBySlug(blogs, slug);
   if (!record) notFound();
-  const blog = localizeRecord(record, blogOverlaysTa, lang);
+  const blog = record[lang];
   return (
     <MarketingPageShell eyebrow={blog.category} title={blog.title} description={blog.excerpt}>
       <ContentArticle

@@ -2,6 +2,7 @@ import { act, render, screen, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { setSessionLanguage } from "@/member-core/session-language-core";
 import { BlogDetail } from "./blog-pages";
+import { blogRecord, faqCards, faqRecord, testimonialRecord } from "./content-routes";
 import { FaqDetail, FaqList } from "./faq-pages";
 import { TestimonialDetail } from "./testimonial-pages";
 
@@ -19,9 +20,9 @@ beforeEach(() => setSessionLanguage("en"));
 
 describe("content detail pages", () => {
   it.each([
-    ["a blog", () => <BlogDetail slug="How-To-Write-A-Premium-Matrimony-Profile" />],
-    ["a question", () => <FaqDetail slug="how-do-i-create-a-profile/" />],
-    ["a story", () => <TestimonialDetail slug="karthik" />],
+    ["a blog", () => <BlogDetail record={blogRecord("How-To-Write-A-Premium-Matrimony-Profile")} />],
+    ["a question", () => <FaqDetail record={faqRecord("how-do-i-create-a-profile/")} />],
+    ["a story", () => <TestimonialDetail record={testimonialRecord("karthik")} />],
   ])("hand %s whose slug matches no record, case included, to the not-found page", (_, page) => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     expect(() => render(page())).toThrow("not found");
@@ -29,7 +30,7 @@ describe("content detail pages", () => {
   });
 
   it("redraw in place when the language changes", () => {
-    render(<TestimonialDetail slug="suresh-anitha" />);
+    render(<TestimonialDetail record={testimonialRecord("suresh-anitha")} />);
     expect(screen.getByRole("heading", { level: 1 })).toHaveTextContent("Suresh & Anitha");
     act(() => setSessionLanguage("ta"));
     expect(screen.getByRole("heading", { level: 1 })).toHaveTextContent("சுரேஷ் & அனிதா");
@@ -40,7 +41,7 @@ describe("content detail pages", () => {
 
 describe("FaqList", () => {
   it("lists the questions in order, each with its short answer and link, and no photos", () => {
-    render(<FaqList />);
+    render(<FaqList records={faqCards()} />);
     const items = Array.from(document.querySelectorAll<HTMLElement>(".faqList > .faqItem"));
     expect(items.map((item) => within(item).getByRole("heading", { level: 2 }).textContent)).toEqual([
       "How do I create a profile?",

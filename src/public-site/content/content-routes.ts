@@ -1,11 +1,13 @@
-// Page documents and pre-rendered slugs of the content routes, from the English records.
+// Page documents, pre-rendered slugs and page records of the content routes. The records are read here, where
+// the page file is made, and handed to the pages in both languages, so the tables stay out of the pages' scripts.
 import type { Metadata } from "next";
 import { pageMetadata } from "@/app-shell/page-meta";
 import { BRAND } from "@/member-core/brand";
-import { blogs } from "./blogs";
-import { faqs } from "./faqs";
-import { findBySlug } from "./localize-record";
-import { testimonials } from "./testimonials";
+import { blogOverlaysTa, blogs } from "./blogs";
+import type { Bilingual, BlogPost, FaqEntry, OverlayTable, Testimonial } from "./content-types";
+import { faqOverlaysTa, faqs } from "./faqs";
+import { bilingual, findBySlug } from "./localize-record";
+import { testimonialOverlaysTa, testimonials } from "./testimonials";
 
 export const listMetadata = {
   blogs: pageMetadata("Blogs", "Guides and insights for better matrimony profiles, family approvals, and trust signals."),
@@ -35,3 +37,35 @@ export function testimonialMetadata(slug: string): Metadata {
   const story = findBySlug(testimonials, slug);
   return story ? pageMetadata(story.title, story.summary) : pageMetadata();
 }
+
+export type BlogCard = Pick<BlogPost, "slug" | "title" | "excerpt" | "category" | "readTime" | "image">;
+export type FaqCard = Pick<FaqEntry, "slug" | "question" | "shortAnswer">;
+export type TestimonialCard = Pick<Testimonial, "slug" | "title" | "summary" | "location" | "image">;
+
+const same = <T,>(record: T) => record;
+
+/** Both languages' lists, each record cut to what its card shows. */
+function cards<T extends { slug: string }, S>(
+  records: readonly T[],
+  overlays: OverlayTable<T>,
+  pick: (record: T) => S,
+): Bilingual<S[]> {
+  const both = records.map((record) => bilingual(record, overlays, pick));
+  return { en: both.map((record) => record.en), ta: both.map((record) => record.ta) };
+}
+
+export const blogCards = () =>
+  cards(blogs, blogOverlaysTa, ({ slug, title, excerpt, category, readTime, image }): BlogCard => ({ slug, title, excerpt, category, readTime, image }));
+export const faqCards = () => cards(faqs, faqOverlaysTa, ({ slug, question, shortAnswer }): FaqCard => ({ slug, question, shortAnswer }));
+export const testimonialCards = () =>
+  cards(testimonials, testimonialOverlaysTa, ({ slug, title, summary, location, image }): TestimonialCard => ({ slug, title, summary, location, image }));
+
+/** The record under exactly this slug, case included, in both languages; undefined for none. */
+function detail<T extends { slug: string }>(records: readonly T[], overlays: OverlayTable<T>, slug: string) {
+  const record = findBySlug(records, slug);
+  return record ? bilingual(record, overlays, same) : undefined;
+}
+
+export const blogRecord = (slug: string) => detail(blogs, blogOverlaysTa, slug);
+export const faqRecord = (slug: string) => detail(faqs, faqOverlaysTa, slug);
+export const testimonialRecord = (slug: string) => detail(testimonials, testimonialOverlaysTa, slug);

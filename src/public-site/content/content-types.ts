@@ -1,3 +1,5 @@
+import type { Language } from "@/member-core/session-language-core";
+
 // The built-in editorial records. Every text is plain text, written in English and overlaid in Tamil by slug.
 
 export type BlogPost = {
@@ -50,3 +52,6 @@ export type ContactDetails = {
 export type TamilOverlay<T extends { slug: string }> = Partial<Omit<T, "slug" | "image">>;
 
 export type OverlayTable<T extends { slug: string }> = Readonly<Record<string, TamilOverlay<T>>>;
+
+/** A record in both languages, worked out where the records are at hand so pages carry only what they show. */
+export type Bilingual<T> = Readonly<Record<Language, T>>;

@@ -3,12 +3,12 @@
 import { notFound } from "next/navigation";
 import { MarketingPageShell } from "@/app-shell/marketing-page-shell";
 import { BRAND } from "@/member-core/brand";
+import type { FaqCard } from "./content-routes";
+import type { Bilingual, FaqEntry } from "./content-types";
 import { ContentArticle, ContentCard } from "./content-views";
-import { faqOverlaysTa, faqs } from "./faqs";
-import { findBySlug, localizeRecord } from "./localize-record";
 import { useBilingualText } from "./use-bilingual-text";
 
-export function FaqList() {
+export function FaqList({ records }: { records: Bilingual<FaqCard[]> }) {
   const { lang, t } = useBilingualText();
   return (
     <MarketingPageShell
@@ -20,29 +20,25 @@ export function FaqList() {
       )}
     >
       <div className="faqList">
-        {faqs.map((record) => {
-          const faq = localizeRecord(record, faqOverlaysTa, lang);
-          return (
-            <ContentCard
-              key={faq.slug}
-              className="faqItem"
-              href={`/faq/${faq.slug}`}
-              title={faq.question}
-              text={faq.shortAnswer}
-              linkLabel={t("View full answer", "முழுப் பதிலைப் பார்க்க")}
-            />
-          );
-        })}
+        {records[lang].map((faq) => (
+          <ContentCard
+            key={faq.slug}
+            className="faqItem"
+            href={`/faq/${faq.slug}`}
+            title={faq.question}
+            text={faq.shortAnswer}
+            linkLabel={t("View full answer", "முழுப் பதிலைப் பார்க்க")}
+          />
+        ))}
       </div>
     </MarketingPageShell>
   );
 }
 
-export function FaqDetail({ slug }: { slug: string }) {
+export function FaqDetail({ record }: { record: Bilingual<FaqEntry> | undefined }) {
   const { lang, t } = useBilingualText();
-  const record = findBySlug(faqs, slug);
   if (!record) notFound();
-  const faq = localizeRecord(record, faqOverlaysTa, lang);
+  const faq = record[lang];
   return (
     <MarketingPageShell eyebrow={t("FAQ Answer", "பதில்")} title={faq.question} description={faq.shortAnswer}>
       <ContentArticle paragraphs={faq.answer} pointsTitle={t("Quick points", "சுருக்கக் குறிப்புகள்")} points={faq.quickPoints} />

@@ -1,4 +1,4 @@
-import type { OverlayTable } from "./content-types";
+import type { Bilingual, OverlayTable } from "./content-types";
 
 /**
  * The record in the given language: for "ta" a new record with the overlay stored under its slug laid
@@ -13,4 +13,9 @@ export function localizeRecord<T extends { slug: string }>(record: T, overlays: 
 /** The record whose slug is exactly the given one, case included. */
 export function findBySlug<T extends { slug: string }>(records: readonly T[], slug: string): T | undefined {
   return records.find((record) => record.slug === slug);
+}
+
+/** The record in English and in Tamil, each cut down to what a page shows of it. */
+export function bilingual<T extends { slug: string }, S>(record: T, overlays: OverlayTable<T>, pick: (record: T) => S): Bilingual<S> {
+  return { en: pick(record), ta: pick(localizeRecord(record, overlays, "ta")) };
 }

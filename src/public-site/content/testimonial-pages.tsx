@@ -3,12 +3,12 @@
 import { notFound } from "next/navigation";
 import { MarketingPageShell } from "@/app-shell/marketing-page-shell";
 import { BRAND } from "@/member-core/brand";
+import type { TestimonialCard } from "./content-routes";
+import type { Bilingual, Testimonial } from "./content-types";
 import { ContentArticle, ContentCard } from "./content-views";
-import { findBySlug, localizeRecord } from "./localize-record";
-import { testimonialOverlaysTa, testimonials } from "./testimonials";
 import { useBilingualText } from "./use-bilingual-text";
 
-export function TestimonialsList() {
+export function TestimonialsList({ records }: { records: Bilingual<TestimonialCard[]> }) {
   const { lang, t } = useBilingualText();
   return (
     <MarketingPageShell
@@ -20,30 +20,26 @@ export function TestimonialsList() {
       )}
     >
       <div className="grid">
-        {testimonials.map((record) => {
-          const story = localizeRecord(record, testimonialOverlaysTa, lang);
-          return (
-            <ContentCard
-              key={story.slug}
-              href={`/testimonials/${story.slug}`}
-              image={story.image}
-              pills={[story.location]}
-              title={story.title}
-              text={story.summary}
-              linkLabel={t("Read full story", "முழுக் கதையைப் படிக்க")}
-            />
-          );
-        })}
+        {records[lang].map((story) => (
+          <ContentCard
+            key={story.slug}
+            href={`/testimonials/${story.slug}`}
+            image={story.image}
+            pills={[story.location]}
+            title={story.title}
+            text={story.summary}
+            linkLabel={t("Read full story", "முழுக் கதையைப் படிக்க")}
+          />
+        ))}
       </div>
     </MarketingPageShell>
   );
 }
 
-export function TestimonialDetail({ slug }: { slug: string }) {
+export function TestimonialDetail({ record }: { record: Bilingual<Testimonial> | undefined }) {
   const { lang, t } = useBilingualText();
-  const record = findBySlug(testimonials, slug);
   if (!record) notFound();
-  const story = localizeRecord(record, testimonialOverlaysTa, lang);
+  const story = record[lang];
   return (
     <MarketingPageShell eyebrow={t("Success Story", "வெற்றிக் கதை")} title={story.title} description={story.note}>
       <ContentArticle

@@ -1,4 +1,4 @@
-import { blogMetadata, blogSlugs, type SlugParams } from "@/public-site/content/content-routes";
+import { blogMetadata, blogSlugs, type SlugParams, blogRecord } from "@/public-site/content/content-routes";
 import { BlogDetail } from "@/public-site/content/blog-pages";
 
 type Props = { params: Promise<SlugParams> };
@@ -13,5 +13,5 @@ export async function generateMetadata({ params }: Props) {
 }
 
 export default async function Page({ params }: Props) {
-  return <BlogDetail slug={(await params).slug} />;
+  return <BlogDetail record={blogRecord((await params).slug)} />;
 }

@@ -1,4 +1,4 @@
-import { faqMetadata, faqSlugs, type SlugParams } from "@/public-site/content/content-routes";
+import { faqMetadata, faqSlugs, type SlugParams, faqRecord } from "@/public-site/content/content-routes";
 import { FaqDetail } from "@/public-site/content/faq-pages";
 
 type Props = { params: Promise<SlugParams> };
@@ -13,5 +13,5 @@ export async function generateMetadata({ params }: Props) {
 }
 
 export default async function Page({ params }: Props) {
-  return <FaqDetail slug={(await params).slug} />;
+  return <FaqDetail record={faqRecord((await params).slug)} />;
 }

@@ -1,4 +1,4 @@
-import { testimonialMetadata, testimonialSlugs, type SlugParams } from "@/public-site/content/content-routes";
+import { testimonialMetadata, testimonialSlugs, type SlugParams, testimonialRecord } from "@/public-site/content/content-routes";
 import { TestimonialDetail } from "@/public-site/content/testimonial-pages";
 
 type Props = { params: Promise<SlugParams> };
@@ -13,5 +13,5 @@ export async function generateMetadata({ params }: Props) {
 }
 
 export default async function Page({ params }: Props) {
-  return <TestimonialDetail slug={(await params).slug} />;
+  return <TestimonialDetail record={testimonialRecord((await params).slug)} />;
 }
