@@ -3,17 +3,16 @@
 import { notFound } from "next/navigation";
 import { MarketingPageShell } from "@/app-shell/marketing-page-shell";
 import { useSessionLanguage } from "@/member-core/session-language";
-import { findHoroscopeArticle, localizeArticle } from "./horoscope-articles";
-import { horoscopePageTexts } from "./horoscope-copy";
+import type { Bilingual } from "@/public-site/content/content-types";
+import type { HoroscopeArticle } from "./horoscope-articles";
 import { pageAssetUrl } from "@/member-core/navigation";
 import "./horoscope-article-detail.css";
 
 /** One article page; category, title and excerpt follow the session language, the rest is English. */
-export function HoroscopeArticleDetail({ slug }: { slug: string }) {
+export function HoroscopeArticleDetail({ record }: { record: Bilingual<HoroscopeArticle> | undefined }) {
   const [lang] = useSessionLanguage("en");
-  const record = findHoroscopeArticle(slug);
   if (!record) notFound();
-  const article = localizeArticle(record, horoscopePageTexts[lang].articleOverrides);
+  const article = record[lang];
   return (
     <MarketingPageShell eyebrow={article.category} title={article.title} description={article.excerpt}>
       <article className="detailPanel">

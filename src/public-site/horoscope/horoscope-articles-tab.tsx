@@ -2,17 +2,21 @@
 
 import Link from "next/link";
 import { useEffect, useState } from "react";
-import { horoscopeArticles, localizeArticle } from "./horoscope-articles";
+import type { Language } from "@/member-core/session-language-core";
+import { articleOverrides, horoscopeArticles, localizeArticle } from "./horoscope-articles";
 import type { HoroscopePageCopy } from "./horoscope-copy";
 import { pageAssetUrl } from "@/member-core/navigation";
 
-type Props = { copy: HoroscopePageCopy; category: string | null; onCategory: (slug: string | null) => void };
+type Props = { lang: Language; copy: HoroscopePageCopy; category: string | null; onCategory: (slug: string | null) => void };
 
-/** The article cards; `category` is the slug of an article whose category is chosen, or null for all. */
-export function HoroscopeArticlesSection({ copy, category, onCategory }: Props) {
+/**
+ * The article cards; `category` is the slug of an article whose category is chosen, or null for all. The articles
+ * come with this tab's own code, not with the page.
+ */
+export function HoroscopeArticlesSection({ lang, copy, category, onCategory }: Props) {
   const text = copy.sections.articles;
   const [menuOpen, setMenuOpen] = useState(false);
-  const articles = horoscopeArticles.map((article) => localizeArticle(article, copy.articleOverrides));
+  const articles = horoscopeArticles.map((article) => localizeArticle(article, articleOverrides[lang]));
   const chosen = horoscopeArticles.find((article) => article.slug === category);
   const shown = chosen ? articles.filter((_, index) => horoscopeArticles[index]?.category === chosen.category) : articles;
   const chosenLabel = (chosen && articles[horoscopeArticles.indexOf(chosen)]?.category) ?? text.categories;

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { findHoroscopeArticle, horoscopeArticles, localizeArticle } from "./horoscope-articles";
-import { horoscopePageTexts } from "./horoscope-copy";
+import { articleOverrides, findHoroscopeArticle, horoscopeArticlePage, horoscopeArticles, localizeArticle } from "./horoscope-articles";
 
 describe("the horoscope articles", () => {
   it("holds nine articles, newest first, each whole", () => {
@@ -19,10 +18,11 @@ describe("the horoscope articles", () => {
 
   it("has an English overlay repeating each record and a Tamil one for every slug", () => {
     for (const article of horoscopeArticles) {
-      expect(localizeArticle(article, horoscopePageTexts.en.articleOverrides)).toEqual(article);
-      const tamil = localizeArticle(article, horoscopePageTexts.ta.articleOverrides);
+      expect(localizeArticle(article, articleOverrides.en)).toEqual(article);
+      const tamil = localizeArticle(article, articleOverrides.ta);
       for (const text of [tamil.category, tamil.title, tamil.excerpt]) expect(text).toMatch(/[\u0B80-\u0BFF]/);
       expect([tamil.publishedOn, tamil.readingTime, tamil.body]).toEqual([article.publishedOn, article.readingTime, article.body]);
+      expect(horoscopeArticlePage(article.slug)).toEqual({ en: article, ta: tamil });
     }
   });
 
@@ -30,5 +30,6 @@ describe("the horoscope articles", () => {
     const article = horoscopeArticles[2];
     expect(localizeArticle(article!, { [article!.slug]: { title: "Only a title" } })).toMatchObject({ title: "Only a title", category: "Dosham", excerpt: article!.excerpt });
     expect(findHoroscopeArticle("no-such-article")).toBeUndefined();
+    expect(horoscopeArticlePage(article!.slug.toUpperCase())).toBeUndefined();
   });
 });

@@ -1,4 +1,6 @@
-// The horoscope centre's built-in articles, newest first; no React here.
+// The horoscope centre's built-in articles, newest first, with the Tamil overlay of their card texts; no React here.
+import type { Language } from "@/member-core/session-language-core";
+import type { Bilingual } from "@/public-site/content/content-types";
 import { stockImageUrl } from "@/public-site/content/stock-images";
 
 export type HoroscopeArticle = {
@@ -190,6 +192,60 @@ export const horoscopeArticles: readonly HoroscopeArticle[] = [
   },
 ];
 
+const tamilOverrides: Record<string, ArticleOverride> = {
+  "how-to-read-porutham-before-first-call": {
+    category: "பொருத்தம் அடிப்படை",
+    title: "முதல் அழைப்புக்கு முன் பொருத்த அறிக்கையைப் படிப்பது எப்படி",
+    excerpt: "பொருத்த மதிப்பெண் இரு குடும்பங்களின் உரையாடலைத் தொடங்கி வைக்கிறது, முடித்து வைப்பதில்லை; அழைப்பதற்கு முன் பத்துப் பொருத்தங்களையும் படியுங்கள்.",
+  },
+  "rasi-vs-nakshatra-what-families-prioritize": {
+    category: "ஜாதக வழிகாட்டு",
+    title: "ராசியா நட்சத்திரமா: குடும்பங்கள் முதலில் பார்ப்பது எது",
+    excerpt: "ராசியும் நட்சத்திரமும் பிறந்த நேரச் சந்திரனின் நிலையிலிருந்தே வருகின்றன; ஆனால் திருமணப் பொருத்தத்தில் அவை வெவ்வேறு கேள்விகளுக்குப் பதில் தருகின்றன.",
+  },
+  "dosham-questions-to-ask-before-rejecting": {
+    category: "தோஷம்",
+    title: "தோஷம்: மறுப்பதற்கு முன் கேட்க வேண்டிய கேள்விகள்",
+    excerpt: "சுயவிவரத்தில் தோஷம் என்ற ஒரு சொல் கேள்வியின் தொடக்கம் மட்டுமே; சில அமைதியான கேள்விகள் பெரும்பாலும் நிலையை மாற்றிவிடும்.",
+  },
+  "when-to-share-jathagam-in-the-match-process": {
+    category: "செயல்முறை",
+    title: "வரன் பார்க்கும்போது ஜாதகத்தை எப்போது பகிர வேண்டும்",
+    excerpt: "சரியான கட்டத்தில் ஜாதகத்தைப் பகிர்வது இரு குடும்பங்களின் நேரத்தையும் மிச்சப்படுத்துகிறது, தனிப்பட்ட பிறப்பு விவரங்களையும் பாதுகாக்கிறது.",
+  },
+  "matching-horoscope-with-modern-career-decisions": {
+    category: "நவீன பொருத்தம்",
+    title: "இன்றைய வேலை முடிவுகளுடன் ஜாதகப் பொருத்தம்",
+    excerpt: "வேலை, நகரம், படிப்புத் திட்டங்களும் இன்று நட்சத்திரங்களைப் போலவே பொருத்தத்தைத் தீர்மானிக்கின்றன; இரண்டையும் சமமாக எடைபோடுவது எப்படி என்று பாருங்கள்.",
+  },
+  "family-checklist-after-positive-horoscope-match": {
+    category: "குடும்ப சரிபார்ப்பு",
+    title: "நல்ல ஜாதகப் பொருத்தத்திற்குப் பின் குடும்பச் சரிபார்ப்புப் பட்டியல்",
+    excerpt: "நல்ல பொருத்தம் சந்திப்பதற்கான பச்சைக் கொடி; உறுதியான திருமண முடிவுக்குத் தேவையான படிகளைத் தவிர்ப்பதற்கான காரணம் அல்ல.",
+  },
+  "common-horoscope-mistakes-while-shortlisting": {
+    category: "தேர்வு பட்டியல்",
+    title: "தேர்வு பட்டியல் தயாரிக்கும்போது நிகழும் பொதுவான ஜாதகத் தவறுகள்",
+    excerpt: "நட்சத்திரப் பெயரின் வேறு எழுத்துக்கூட்டல், ஊகித்த பிறந்த நேரம் போன்ற சிறு தவறுகள் நல்ல வரன்களைப் பட்டியலிலிருந்து அமைதியாக நீக்கிவிடுகின்றன.",
+  },
+  "star-compatibility-and-real-conversation-balance": {
+    category: "பொருந்துகை",
+    title: "நட்சத்திரப் பொருத்தமும் நேரடி உரையாடலும்: ஒரு சமநிலை",
+    excerpt: "யார் ஒத்துப்போகக்கூடும் என்று நட்சத்திரங்கள் சொல்லலாம்; உண்மையில் ஒத்துப்போகிறார்களா என்பதை உரையாடல் மட்டுமே காட்டும்.",
+  },
+  "how-premium-families-use-horoscope-alongside-verification": {
+    category: "நம்பிக்கை அடையாளங்கள்",
+    title: "கவனமான குடும்பங்கள் ஜாதகத்தையும் சரிபார்ப்பையும் இணைத்துப் பயன்படுத்துவது எப்படி",
+    excerpt: "ஒரு சுயவிவரம் உண்மையானதா என்பதை ஜாதகம் சொல்லாது; கவனமான குடும்பங்கள் நட்சத்திரங்களைப் படிக்கின்றன, உண்மைகளையும் சரிபார்க்கின்றன.",
+  },
+};
+
+/** Each language's overlay of the card texts: English repeats the records, Tamil translates them. */
+export const articleOverrides: Record<Language, Record<string, ArticleOverride>> = {
+  en: Object.fromEntries(horoscopeArticles.map(({ slug, category, title, excerpt }) => [slug, { category, title, excerpt }])),
+  ta: tamilOverrides,
+};
+
 export function findHoroscopeArticle(slug: string): HoroscopeArticle | undefined {
   return horoscopeArticles.find((article) => article.slug === slug);
 }
@@ -203,4 +259,10 @@ export function localizeArticle(article: HoroscopeArticle, overrides: Record<str
     title: overlay.title ?? article.title,
     excerpt: overlay.excerpt ?? article.excerpt,
   };
+}
+
+/** The article under this slug in both languages, worked out where the list is at hand; undefined for none. */
+export function horoscopeArticlePage(slug: string): Bilingual<HoroscopeArticle> | undefined {
+  const article = findHoroscopeArticle(slug);
+  return article && { en: localizeArticle(article, articleOverrides.en), ta: localizeArticle(article, articleOverrides.ta) };
 }

@@ -1,20 +1,23 @@
 "use client";
 
 import Link from "next/link";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { FloatingLanguageRail } from "@/app-shell/floating-language-rail";
 import { getPublicInformationItems, getPublicPrimaryNav } from "@/app-shell/public-nav";
 import { PublicSiteFooter } from "@/app-shell/public-site-footer";
 import { PublicSiteHeader } from "@/app-shell/public-site-header";
 import { BRAND } from "@/member-core/brand";
+import { loader, loadOnIntent, preloadWhenIdle, useLoaded } from "@/app-shell/on-demand";
 import { useSessionLanguage, type Language } from "@/member-core/session-language";
-import { HoroscopeArticlesSection } from "./horoscope-articles-tab";
 import { horoscopePageTexts, type HoroscopeTab } from "./horoscope-copy";
 import { HoroscopeGenerateSection } from "./horoscope-generate";
 import { HoroscopeMatchSection } from "./horoscope-match";
 import { BROWSE_HREF, browseShortcuts } from "./horoscope-options";
 import { useHoroscopeTools } from "./use-horoscope-tools";
 import "./horoscope-page.css";
+
+// The articles tab is not the first one shown: its code and the articles come on idle time or on intent.
+const articlesTab = loader(() => import("./horoscope-articles-tab"));
 
 const SEARCH_HREF = "/browse-profiles#browse-search";
 const LOGIN_HREF = "/login";
@@ -27,6 +30,8 @@ export function HoroscopePage({ initialLang = "en" }: { initialLang?: Language }
   const [tab, setTab] = useState<HoroscopeTab>("generate");
   const [articleCategory, setArticleCategory] = useState<string | null>(null);
   const tools = useHoroscopeTools(lang);
+  const articles = useLoaded(articlesTab, tab === "articles");
+  useEffect(() => preloadWhenIdle([articlesTab]), []);
 
   return (
     <main className={`showcase-home horoscope-page${lang === "ta" ? " horoscope-page--ta" : ""}`} lang={lang}>
@@ -61,6 +66,7 @@ export function HoroscopePage({ initialLang = "en" }: { initialLang?: Language }
                   aria-controls="horoscope-tab-panel"
                   className="horoscope-tab"
                   onClick={() => setTab(entry.key)}
+                  {...(entry.key === "articles" ? loadOnIntent(articlesTab) : {})}
                 >
                   {entry.label}
                 </button>
@@ -69,7 +75,9 @@ export function HoroscopePage({ initialLang = "en" }: { initialLang?: Language }
             <div id="horoscope-tab-panel" role="tabpanel" aria-labelledby={`horoscope-tab-${tab}`} className="horoscope-panel">
               {tab === "generate" && <HoroscopeGenerateSection copy={copy} tools={tools.generate} />}
               {tab === "matches" && <HoroscopeMatchSection copy={copy} tools={tools.matches} />}
-              {tab === "articles" && <HoroscopeArticlesSection copy={copy} category={articleCategory} onCategory={setArticleCategory} />}
+              {tab === "articles" && articles && (
+                <articles.HoroscopeArticlesSection lang={lang} copy={copy} category={articleCategory} onCategory={setArticleCategory} />
+              )}
             </div>
           </div>
 

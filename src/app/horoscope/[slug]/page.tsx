@@ -1,7 +1,7 @@
 import type { Metadata } from "next";
 import { pageMetadata } from "@/app-shell/page-meta";
 import { HoroscopeArticleDetail } from "@/public-site/horoscope/horoscope-article-detail";
-import { findHoroscopeArticle, horoscopeArticles } from "@/public-site/horoscope/horoscope-articles";
+import { findHoroscopeArticle, horoscopeArticlePage, horoscopeArticles } from "@/public-site/horoscope/horoscope-articles";
 
 type Params = { params: Promise<{ slug: string }> };
 
@@ -18,5 +18,5 @@ export async function generateMetadata({ params }: Params): Promise<Metadata> {
 }
 
 export default async function Page({ params }: Params) {
-  return <HoroscopeArticleDetail slug={(await params).slug} />;
+  return <HoroscopeArticleDetail record={horoscopeArticlePage((await params).slug)} />;
 }
