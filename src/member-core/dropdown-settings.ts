@@ -1,15 +1,9 @@
 // The profile-attribute vocabulary: record shapes shared with the published settings,
 // and the built-in copy the app falls back to.
+import { BASIC_DROPDOWN_GROUPS, makeDropdownOption, slugId, slugOption, type DropdownOption } from "./dropdown-basics";
 import { DOSHAM_LABELS, LAGNAM_LABELS, RASI_KEYS, RASI_LABELS, STAR_KEYS, STAR_LABELS } from "./horoscope-vocabulary";
 
-export type DropdownOption = {
-  id: string;
-  label: string;
-  label_ta: string | null;
-  value: string;
-  /** The `id` (never the value) of the parent group's option. */
-  parent_value: string | null;
-};
+export { makeDropdownOption, slugId, type DropdownOption };
 
 export type DropdownGroupMeta = {
   label: string;
@@ -20,27 +14,6 @@ export type DropdownSettings = {
   groups: Record<string, DropdownOption[]>;
   meta: Record<string, DropdownGroupMeta>;
 };
-
-export function makeDropdownOption(
-  id: string,
-  label: string,
-  value: string,
-  parentValue: string | null = null,
-  labelTa: string | null = null,
-): DropdownOption {
-  return { id, label, label_ta: labelTa, value, parent_value: parentValue };
-}
-
-/** Lower case, every run of other characters than a-z and 0-9 made one "_", trimmed of "_". */
-export function slugId(label: string): string {
-  return label
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, "_")
-    .replace(/^_+|_+$/g, "");
-}
-
-const slugOption = (label: string, parent: string | null = null, labelTa: string | null = null) =>
-  makeDropdownOption(slugId(label), label, label, parent, labelTa);
 
 /** [id, label] or [id, label, shorter value]. */
 type Row = readonly [string, string] | readonly [string, string, string];
@@ -204,23 +177,8 @@ const byParent = (tree: readonly (readonly [string, readonly Row[]])[]) => tree.
 
 const groups: Record<string, DropdownOption[]> = {
   gender: [slugOption("Bride", null, "மணமகள் (Bride)"), slugOption("Groom", null, "மணமகன் (Groom)")],
-  mother_tongues: [
-    slugOption("Tamil", null, "தமிழ் (Tamil)"),
-    slugOption("English", null, "ஆங்கிலம் (English)"),
-    slugOption("Telugu", null, "தெலுங்கு (Telugu)"),
-    slugOption("Kannada", null, "கன்னடம் (Kannada)"),
-    slugOption("Malayalam", null, "மலையாளம் (Malayalam)"),
-    slugOption("Hindi", null, "இந்தி (Hindi)"),
-    slugOption("Sourashtra", null, "சௌராஷ்டிரா (Sourashtra)"),
-  ],
-  marital_statuses: [
-    slugOption("Never married", null, "திருமணமாகாதவர் (Never married)"),
-    slugOption("Widower", null, "மனைவியை இழந்தவர் (Widower)"),
-    slugOption("Widow", null, "கணவனை இழந்தவர் (Widow)"),
-    slugOption("Divorced", null, "விவாகரத்து பெற்றவர் (Divorced)"),
-    slugOption("Awaiting divorce", null, "விவாகரத்து நிலுவையில் உள்ளவர் (Awaiting divorce)"),
-    slugOption("Annulled", null, "திருமணம் ரத்து செய்யப்பட்டவர் (Annulled)"),
-  ],
+  mother_tongues: [...BASIC_DROPDOWN_GROUPS.mother_tongues],
+  marital_statuses: [...BASIC_DROPDOWN_GROUPS.marital_statuses],
   heights: slugs(HEIGHT_LABELS),
   complexions: slugs(["Very Fair", "Fair", "Wheatish", "Medium", "Dusky", "Dark", "Other (Specify)"]),
   physical_statuses: slugs([

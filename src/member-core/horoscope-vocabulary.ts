@@ -1,5 +1,6 @@
 // Horoscope vocabulary shared by registration, search, profile pages and the dashboard,
 // and the Tamil display of English profile values. Constant data and pure functions only.
+import { optionCaption, PERSON_TAMIL_TERMS } from "./dropdown-basics";
 
 export const RASI_LABELS = [
   "Mesha / Aries (மேஷம்)",
@@ -297,20 +298,7 @@ export function birthTimeToInput(value: TextInput): string {
 }
 
 const FIXED_TAMIL_TERMS: Readonly<Record<string, string>> = {
-  bride: "மணமகள்",
-  groom: "மணமகன்",
-  female: "பெண்",
-  male: "ஆண்",
-  self: "சுயமாக",
-  parent: "பெற்றோர்",
-  parents: "பெற்றோர்",
-  sibling: "உடன்பிறப்பு",
-  relative: "உறவினர்",
-  friend: "நண்பர்",
-  son: "மகன்",
-  daughter: "மகள்",
-  brother: "சகோதரர்",
-  sister: "சகோதரி",
+  ...PERSON_TAMIL_TERMS,
   "never married": "திருமணமாகாதவர்",
   widowed: "துணையை இழந்தவர்",
   widower: "மனைவியை இழந்தவர்",
@@ -458,7 +446,5 @@ export function displayLocation(value: TextInput, lang: DisplayLanguage): string
 
 /** The caption of a vocabulary option: its own Tamil label, else the display table. */
 export function optionText(option: { label: string; label_ta?: string | null }, lang: DisplayLanguage): string {
-  if (lang !== "ta") return option.label;
-  const own = (option.label_ta ?? "").trim();
-  return own || displayValue(option.label, "ta");
+  return optionCaption(option, lang, (label) => displayValue(label, "ta"));
 }
