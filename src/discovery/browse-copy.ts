@@ -1,4 +1,4 @@
-// Texts of the profile search page. `browseCopy` is also read by the profile detail page.
+// Texts of the profile search page.
 
 import type { Language } from "@/member-core/session-language";
 

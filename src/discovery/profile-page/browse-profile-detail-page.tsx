@@ -1,8 +1,9 @@
 "use client";
 
 import Link from "next/link";
-import { useState, type ReactNode } from "react";
-import { BlockDialog, ReportDialog, type SafetyTarget } from "@/app-shell/safety-dialogs";
+import { useEffect, useState, type ReactNode } from "react";
+import { loadOnIntent, preloadWhenIdle } from "@/app-shell/on-demand";
+import type { SafetyTarget } from "@/app-shell/safety-dialogs";
 import { PublicSiteFooter } from "@/app-shell/public-site-footer";
 import { PublicSiteHeader } from "@/app-shell/public-site-header";
 import { useWishlist } from "@/member-core/member-stores";
@@ -10,9 +11,8 @@ import { buildAuthHref, profilePageHref } from "@/member-core/navigation";
 import { textChooser, useSessionLanguage } from "@/member-core/session-language";
 import { useAppNavigate } from "@/member-core/use-app-navigate";
 import { useMemberSession } from "@/member-core/use-member-session";
-import { browseCopy } from "../browse-copy";
 import { profileDetailCopy } from "./profile-detail-copy";
-import { ProfileDetailLayout } from "./profile-detail-layout";
+import { blockDialog, loadedProfile, reportDialog, safetyDialogs } from "./profile-detail-pieces";
 import { ProfileDetailSkeleton } from "./profile-detail-skeleton";
 import { useProfileDetail } from "./use-profile-detail";
 import "./browse-profile-detail-page.css";
@@ -22,7 +22,6 @@ type Props = { apiBaseUrl: string; profileId: string };
 export function BrowseProfileDetailPage({ apiBaseUrl, profileId }: Props) {
   const [lang] = useSessionLanguage();
   const text = profileDetailCopy[lang];
-  const browse = browseCopy[lang];
   const session = useMemberSession();
   const { user, isSignedIn } = session;
   const { isWishlisted, toggleWishlist } = useWishlist();
@@ -32,23 +31,49 @@ export function BrowseProfileDetailPage({ apiBaseUrl, profileId }: Props) {
   const [reportTarget, setReportTarget] = useState<SafetyTarget | null>(null);
   const [blockTarget, setBlockTarget] = useState<SafetyTarget | null>(null);
   const [dialogNotice, setDialogNotice] = useState<string | null>(null);
+  const [viewFailed, setViewFailed] = useState(false);
+
+  // The loaded profile's code comes beside the record's request rather than after it.
+  useEffect(() => {
+    void loadedProfile.preload().catch(() => undefined);
+  }, []);
+  useEffect(() => {
+    if (isSignedIn) return preloadWhenIdle([safetyDialogs]);
+  }, [isSignedIn]);
+
+  const { record, recordId } = detail;
+  const showProfile = detail.view === "profile" && record !== null && recordId !== null;
+  // A failed fetch of that code, once the record is here, shows a way to try again instead of a lasting skeleton.
+  useEffect(() => {
+    if (!showProfile || viewFailed) return;
+    let live = true;
+    loadedProfile.preload().catch(() => live && setViewFailed(true));
+    return () => {
+      live = false;
+    };
+  }, [showProfile, viewFailed]);
+
+  /** A press before the dialog's code is in opens it once the code arrives; a failed fetch drops the press, so the next one fetches again. */
+  function openSafety(open: (target: SafetyTarget | null) => void, piece: { preload: () => Promise<unknown> }, target: SafetyTarget) {
+    open(target);
+    piece.preload().catch(() => open(null));
+  }
 
   const header = (
     <PublicSiteHeader
       lang={lang}
       navItems={[
-        { href: "/", label: browse.nav.home },
-        { href: "/browse-profiles", label: browse.nav.browseProfiles },
+        { href: "/", label: text.home },
+        { href: "/browse-profiles", label: text.browseProfiles },
         { href: "/testimonials", label: text.testimonials },
         { href: "/blogs", label: text.blogs },
         { href: "/faq", label: "FAQ" },
-        { href: "/contact", label: browse.footer.contact },
+        { href: "/contact", label: text.contact },
       ]}
-      secondaryAction={isSignedIn ? { href: "/my-account", label: text.myAccount } : { href: "/login", label: browse.nav.login }}
+      secondaryAction={isSignedIn ? { href: "/my-account", label: text.myAccount } : { href: "/login", label: text.login }}
     />
   );
 
-  const { record, recordId } = detail;
   let body: ReactNode;
   if (detail.view === "loading") {
     body = <ProfileDetailSkeleton text={text} />;
@@ -63,7 +88,7 @@ export function BrowseProfileDetailPage({ apiBaseUrl, profileId }: Props) {
         </Link>
       </div>
     );
-  } else if (detail.view === "not-found" || !record || recordId === null) {
+  } else if (!showProfile || !record || recordId === null) {
     body = (
       <div className="profile-detail-state">
         <i className="bi bi-person-x profile-detail-state-icon" aria-hidden="true" />
@@ -75,9 +100,22 @@ export function BrowseProfileDetailPage({ apiBaseUrl, profileId }: Props) {
         </Link>
       </div>
     );
+  } else if (viewFailed) {
+    body = (
+      <div className="profile-detail-state" role="alert">
+        <i className="bi bi-wifi-off profile-detail-state-icon" aria-hidden="true" />
+        <h1>{text.viewFailed}</h1>
+        <button type="button" className="profile-detail-button profile-detail-button--primary" onClick={() => setViewFailed(false)}>
+          <i className="bi bi-arrow-clockwise" aria-hidden="true" />
+          {text.retry}
+        </button>
+      </div>
+    );
   } else {
     body = (
-      <ProfileDetailLayout
+      <loadedProfile.View
+        need
+        fallback={<ProfileDetailSkeleton text={text} />}
         lang={lang}
         text={text}
         record={record}
@@ -97,8 +135,9 @@ export function BrowseProfileDetailPage({ apiBaseUrl, profileId }: Props) {
         unlocking={detail.unlocking}
         onUnlock={detail.unlock}
         signInHref={buildAuthHref("/login", profilePageHref(profileId))}
-        onReport={() => setReportTarget({ id: recordId, name: record.name })}
-        onBlock={() => setBlockTarget({ id: recordId, name: record.name })}
+        onReport={() => openSafety(setReportTarget, reportDialog, { id: recordId, name: record.name })}
+        onBlock={() => openSafety(setBlockTarget, blockDialog, { id: recordId, name: record.name })}
+        safetyIntent={loadOnIntent(safetyDialogs)}
         dialogNotice={dialogNotice}
       />
     );
@@ -114,8 +153,16 @@ export function BrowseProfileDetailPage({ apiBaseUrl, profileId }: Props) {
       </main>
       {isSignedIn ? (
         <>
-          <ReportDialog open={reportTarget !== null} onClose={() => setReportTarget(null)} target={reportTarget} t={t} onNotice={setDialogNotice} />
-          <BlockDialog
+          <reportDialog.View
+            need={reportTarget !== null}
+            open={reportTarget !== null}
+            onClose={() => setReportTarget(null)}
+            target={reportTarget}
+            t={t}
+            onNotice={setDialogNotice}
+          />
+          <blockDialog.View
+            need={blockTarget !== null}
             open={blockTarget !== null}
             onClose={() => setBlockTarget(null)}
             target={blockTarget}

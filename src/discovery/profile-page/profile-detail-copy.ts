@@ -1,12 +1,18 @@
-// The profile page's own texts in both languages (the shared browse texts come from browse-copy).
+// The profile page's texts in both languages.
 import type { Language } from "@/member-core/session-language-core";
 
 export type ProfileDetailCopy = {
   loading: string;
   notFoundTitle: string;
   notFoundLine: string;
+  viewFailed: string;
+  retry: string;
   backToSearch: string;
   registerFree: string;
+  home: string;
+  browseProfiles: string;
+  contact: string;
+  login: string;
   myAccount: string;
   testimonials: string;
   blogs: string;
@@ -49,6 +55,8 @@ export type ProfileDetailCopy = {
   unlocked: string;
   alreadyUnlocked: string;
   unlockFallback: string;
+  loadFallback: string;
+  interestFallback: string;
 };
 
 export const profileDetailCopy: Record<Language, ProfileDetailCopy> = {
@@ -56,8 +64,14 @@ export const profileDetailCopy: Record<Language, ProfileDetailCopy> = {
     loading: "Loading full profile…",
     notFoundTitle: "Profile not found",
     notFoundLine: "This member profile could not be found. Return to browse to choose another profile.",
+    viewFailed: "This profile could not be shown. Check your connection and try again.",
+    retry: "Try again",
     backToSearch: "Back to Search",
     registerFree: "Register Free",
+    home: "Home",
+    browseProfiles: "Browse Profiles",
+    contact: "Contact",
+    login: "Login",
     myAccount: "My Account",
     testimonials: "Testimonials",
     blogs: "Blogs",
@@ -104,13 +118,21 @@ export const profileDetailCopy: Record<Language, ProfileDetailCopy> = {
     unlocked: "Contact unlocked. 1 credit used.",
     alreadyUnlocked: "Already unlocked. No credit used.",
     unlockFallback: "That contact could not be unlocked.",
+    loadFallback: "The browse search could not load right now.",
+    interestFallback: "The interest request could not be sent.",
   },
   ta: {
     loading: "முழு சுயவிவரமும் ஏற்றப்படுகிறது…",
     notFoundTitle: "சுயவிவரம் கிடைக்கவில்லை",
     notFoundLine: "இந்த சுயவிவரம் கிடைக்கவில்லை. தேடலுக்குத் திரும்பி பிற சுயவிவரங்களைக் காணவும்.",
+    viewFailed: "இந்த சுயவிவரத்தைக் காட்ட முடியவில்லை. இணைப்பைச் சரிபார்த்து மீண்டும் முயற்சிக்கவும்.",
+    retry: "மீண்டும் முயற்சி",
     backToSearch: "தேடலுக்குத் திரும்பு",
     registerFree: "இலவசப் பதிவு",
+    home: "முகப்பு",
+    browseProfiles: "சுயவிவரங்கள்",
+    contact: "தொடர்பு",
+    login: "உள்நுழை",
     myAccount: "என் கணக்கு",
     testimonials: "வெற்றி கதைகள்",
     blogs: "வலைப்பதிவுகள்",
@@ -156,5 +178,7 @@ export const profileDetailCopy: Record<Language, ProfileDetailCopy> = {
     unlocked: "தொடர்பு திறக்கப்பட்டது. 1 கிரெடிட் பயன்படுத்தப்பட்டது.",
     alreadyUnlocked: "ஏற்கனவே திறக்கப்பட்டுள்ளது. கிரெடிட் பயன்படுத்தப்படவில்லை.",
     unlockFallback: "தொடர்பை திறக்க முடியவில்லை.",
+    loadFallback: "இந்த தேடல் தற்போது ஏற்றப்பட முடியவில்லை.",
+    interestFallback: "ஆர்வக் கோரிக்கையை அனுப்ப முடியவில்லை.",
   },
 };

@@ -1,33 +1,20 @@
 import Link from "next/link";
+import type { loadOnIntent } from "@/app-shell/on-demand";
 import { buildProfileActionHref } from "@/member-core/navigation";
 import { resolveProfilePresence } from "@/member-core/profile-presence";
 import type { Language } from "@/member-core/session-language-core";
 import type { BrowseProfileRecord } from "../browse-search-data";
 import type { ProfileDetailCopy } from "./profile-detail-copy";
-import { contactGateOpen, horoscopeGateOpen, type ContactInput, type ViewerRelationInput } from "./profile-detail-page-rules";
+import type { ContactInput, ViewerRelationInput } from "./profile-detail-page-rules";
 import { detailTables, sectionFields, sectionValue, type DetailSections } from "./profile-detail-rules";
 import { ContactCard, DetailSectionTable, HoroscopeCard, PartnerExpectationsCard } from "./profile-detail-sections";
-import { lockAction, profileSubtitle, type Feedback } from "./profile-detail-state";
+import type { Feedback } from "./profile-detail-state";
 import { ProfileGallery } from "./profile-gallery";
 import { ProfileInterestControl } from "./profile-interest-control";
+import { ProfileRailLinks } from "./profile-rail-links";
+import { contactGateOpen, horoscopeGateOpen, lockAction, profileSubtitle } from "./profile-view-rules";
 
 const PLANS_HREF = "/view-plans";
-
-/** The rail's two links, the same while the profile loads. */
-export function ProfileRailLinks({ text }: { text: ProfileDetailCopy }) {
-  return (
-    <nav className="profile-rail-links" aria-label={text.backToSearch}>
-      <Link href="/browse-profiles" className="profile-rail-link">
-        <i className="bi bi-chevron-left" aria-hidden="true" />
-        {text.backToSearch}
-      </Link>
-      <Link href="/create-account" className="profile-rail-link profile-rail-link--accent">
-        <i className="bi bi-person-plus" aria-hidden="true" />
-        {text.registerFree}
-      </Link>
-    </nav>
-  );
-}
 
 export type LayoutProps = {
   lang: Language;
@@ -51,6 +38,8 @@ export type LayoutProps = {
   signInHref: string;
   onReport: () => void;
   onBlock: () => void;
+  /** Starts the safety dialogs' code when a pointer or the focus reaches their buttons. */
+  safetyIntent: ReturnType<typeof loadOnIntent>;
   dialogNotice: string | null;
 };
 
@@ -167,11 +156,11 @@ export function ProfileDetailLayout(props: LayoutProps) {
           </div>
           {isSignedIn ? (
             <div className="profile-safety-row">
-              <button type="button" className="profile-safety-button" onClick={props.onReport}>
+              <button type="button" className="profile-safety-button" onClick={props.onReport} {...props.safetyIntent}>
                 <i className="bi bi-flag" aria-hidden="true" />
                 {text.report}
               </button>
-              <button type="button" className="profile-safety-button profile-safety-button--danger" onClick={props.onBlock}>
+              <button type="button" className="profile-safety-button profile-safety-button--danger" onClick={props.onBlock} {...props.safetyIntent}>
                 <i className="bi bi-slash-circle" aria-hidden="true" />
                 {text.block}
               </button>

@@ -1,5 +1,5 @@
 import type { ProfileDetailCopy } from "./profile-detail-copy";
-import { ProfileRailLinks } from "./profile-detail-layout";
+import { ProfileRailLinks } from "./profile-rail-links";
 import "./profile-detail-skeleton.css";
 
 /**

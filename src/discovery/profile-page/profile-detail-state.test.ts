@@ -4,9 +4,7 @@ import {
   afterFailedMemberLoad,
   afterUnlock,
   detailView,
-  lockAction,
   memberDetailFrom,
-  profileSubtitle,
   shownSections,
   withInterestPending,
   type MemberDetail,
@@ -25,17 +23,6 @@ describe("which state the page shows", () => {
     [{ hasRecord: false }, "not-found"],
   ] as const)("%j shows %s", (change, view) => {
     expect(detailView({ ...settled, ...change })).toBe(view);
-  });
-});
-
-describe("what a lock panel offers", () => {
-  it.each([
-    [false, { can_unlock: true }, "sign-in"],
-    [true, { can_unlock: true }, "unlock"],
-    [true, { can_unlock: "true" }, "upgrade"],
-    [true, null, "upgrade"],
-  ] as const)("signed in %s with contact %j: %s", (signedIn, contact, action) => {
-    expect(lockAction(signedIn, contact)).toBe(action);
   });
 });
 
@@ -83,13 +70,5 @@ describe("the sections shown", () => {
     expect(shownSections({ ...own, id: 20 }, lookup, true, 19)).toBe(lookup.sections);
     expect(shownSections(null, lookup, false, 19)).toBeNull();
     expect(shownSections(null, lookup, true, 20)).toBeNull();
-  });
-});
-
-describe("the header subtitle", () => {
-  it("puts the sections' values ahead of the record's labels and a dash for what neither has", () => {
-    const record = { memberCode: "SM-0019", age: 27, heightLabel: "5 ft 4 in", casteLabel: "Nadar", location: "" } as unknown as BrowseProfileRecord;
-    expect(profileSubtitle(record, { personal: { height: " 5 ft 5 in ", caste: "" } }, "Yrs")).toEqual(["SM-0019", "27 Yrs", "5 ft 5 in", "Nadar", "—"]);
-    expect(profileSubtitle({ ...record, age: undefined } as unknown as BrowseProfileRecord, null, "வயது")[1]).toBe("— வயது");
   });
 });

@@ -1,9 +1,8 @@
-// The profile page's state rules without React: what each answer leaves in the state, which state shows
-// and what the lock panels offer.
+// The profile page's state rules without React: what each answer leaves in the state and which state shows.
 import { isRecord } from "@/member-core/api-error";
 import type { BrowseProfileRecord } from "../browse-search-data";
 import type { ContactInput, ViewerRelationInput } from "./profile-detail-page-rules";
-import { sectionFields, sectionValue, type DetailSections } from "./profile-detail-rules";
+import type { DetailSections } from "./profile-detail-rules";
 
 export type Feedback = { tone: "success" | "error"; message: string };
 
@@ -76,24 +75,4 @@ export function detailView(input: {
   if (input.loading || !input.sessionReady || input.lookupOutstanding) return "loading";
   if (input.loadError) return "error";
   return input.hasRecord ? "profile" : "not-found";
-}
-
-export type LockAction = "sign-in" | "unlock" | "upgrade";
-
-/** What a lock panel offers: visitors sign in, members unlock when they can and otherwise buy a plan. */
-export function lockAction(isSignedIn: boolean, contact: ContactInput): LockAction {
-  if (!isSignedIn) return "sign-in";
-  return contact?.can_unlock === true ? "unlock" : "upgrade";
-}
-
-/** The header line: code, age, height, caste and place, the sections' values ahead of the record's labels. */
-export function profileSubtitle(record: BrowseProfileRecord, sections: DetailSections | null, years: string): string[] {
-  const personal = sectionFields(sections, "personal");
-  return [
-    record.memberCode,
-    `${sectionValue(record.age)} ${years}`,
-    sectionValue(personal.height, sectionValue(record.heightLabel)),
-    sectionValue(personal.caste, sectionValue(record.casteLabel)),
-    sectionValue(personal.working_place, sectionValue(record.location)),
-  ];
 }

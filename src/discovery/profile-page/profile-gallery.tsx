@@ -2,7 +2,7 @@ import { ProtectedMemberImage } from "@/app-shell/member-photo";
 import { monogram, realPhotoUrl } from "@/app-shell/member-photo-core";
 import type { BrowseProfileRecord } from "../browse-search-data";
 import type { ProfileDetailCopy } from "./profile-detail-copy";
-import { buildDetailPhotoList } from "./profile-detail-page-rules";
+import { buildDetailPhotoList } from "./profile-view-rules";
 
 type GalleryProps = {
   text: ProfileDetailCopy;

@@ -1,6 +1,7 @@
 import Link from "next/link";
 import type { ProfileDetailCopy } from "./profile-detail-copy";
-import { interestControl, type ViewerRelationInput } from "./profile-detail-page-rules";
+import type { ViewerRelationInput } from "./profile-detail-page-rules";
+import { interestControl } from "./profile-view-rules";
 
 type InterestControlProps = {
   text: ProfileDetailCopy;

@@ -10,7 +10,6 @@ import { recordInterestSent, recordProfileView } from "@/member-core/member-stor
 import { fetchDropdownSettings, fetchHomeData, requestProfileInterest, type PublicHomeData } from "@/member-core/public-api";
 import { readUser, updateStoredUser } from "@/member-core/session-store";
 import type { Language } from "@/member-core/session-language-core";
-import { browseCopy } from "../browse-copy";
 import { buildBrowseSearchData, type BrowseProfileRecord } from "../browse-search-data";
 import { DETAIL_CELEBRATION_COLORS, fireCelebrationBurst } from "../celebration";
 import { profileDetailCopy } from "./profile-detail-copy";
@@ -81,7 +80,7 @@ export function useProfileDetail(apiBaseUrl: string, profileId: string, lang: La
         setGroups(settings);
       })
       .catch((error: unknown) => {
-        if (!cancelled) setLoadError(errorMessage(error, browseCopy[lang].errors.loadFallback));
+        if (!cancelled) setLoadError(errorMessage(error, profileDetailCopy[lang].loadFallback));
       })
       .finally(() => {
         if (!cancelled) setLoading(false);
@@ -175,7 +174,7 @@ export function useProfileDetail(apiBaseUrl: string, profileId: string, lang: La
       setMemberDetail((current) => withInterestPending(current, id));
       if (isSignedIn) setFeedback({ tone: "success", message: result.message });
     } catch (error) {
-      setFeedback({ tone: "error", message: errorMessage(error, browseCopy[lang].errors.interestFallback) });
+      setFeedback({ tone: "error", message: errorMessage(error, profileDetailCopy[lang].interestFallback) });
     } finally {
       setSendingInterest(false);
     }
