@@ -6,13 +6,12 @@ import { loadOnIntent, preloadWhenIdle } from "@/app-shell/on-demand";
 import type { SafetyTarget } from "@/app-shell/safety-dialogs";
 import { PublicSiteFooter } from "@/app-shell/public-site-footer";
 import { PublicSiteHeader } from "@/app-shell/public-site-header";
-import { useWishlist } from "@/member-core/member-stores";
 import { buildAuthHref, profilePageHref } from "@/member-core/navigation";
 import { textChooser, useSessionLanguage } from "@/member-core/session-language";
 import { useAppNavigate } from "@/member-core/use-app-navigate";
 import { useMemberSession } from "@/member-core/use-member-session";
 import { profileDetailCopy } from "./profile-detail-copy";
-import { blockDialog, loadedProfile, reportDialog, safetyDialogs } from "./profile-detail-pieces";
+import { blockDialog, loadedProfile, memberStores, reportDialog, safetyDialogs } from "./profile-detail-pieces";
 import { ProfileDetailSkeleton } from "./profile-detail-skeleton";
 import { useProfileDetail } from "./use-profile-detail";
 import "./browse-profile-detail-page.css";
@@ -24,7 +23,6 @@ export function BrowseProfileDetailPage({ apiBaseUrl, profileId }: Props) {
   const text = profileDetailCopy[lang];
   const session = useMemberSession();
   const { user, isSignedIn } = session;
-  const { isWishlisted, toggleWishlist } = useWishlist();
   const navigate = useAppNavigate();
   const detail = useProfileDetail(apiBaseUrl, profileId, lang, session);
 
@@ -33,10 +31,14 @@ export function BrowseProfileDetailPage({ apiBaseUrl, profileId }: Props) {
   const [dialogNotice, setDialogNotice] = useState<string | null>(null);
   const [viewFailed, setViewFailed] = useState(false);
 
-  // The loaded profile's code comes beside the record's request rather than after it.
+  // The loaded profile's code comes beside the record's request rather than after it, and a member's
+  // shortlist with it, so the heart is drawn in its state.
   useEffect(() => {
     void loadedProfile.preload().catch(() => undefined);
   }, []);
+  useEffect(() => {
+    if (isSignedIn) void memberStores.load().then((stores) => stores.loadWishlist(), () => undefined);
+  }, [isSignedIn]);
   useEffect(() => {
     if (isSignedIn) return preloadWhenIdle([safetyDialogs]);
   }, [isSignedIn]);
@@ -125,8 +127,6 @@ export function BrowseProfileDetailPage({ apiBaseUrl, profileId }: Props) {
         viewer={detail.viewer}
         isSignedIn={isSignedIn}
         memberId={user?.id ?? null}
-        shortlisted={isWishlisted(recordId)}
-        onToggleShortlist={() => void toggleWishlist(recordId)}
         photoIndex={detail.photoIndex}
         onSelectPhoto={detail.selectPhoto}
         interest={detail.interest}

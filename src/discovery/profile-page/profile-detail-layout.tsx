@@ -1,5 +1,6 @@
 import Link from "next/link";
 import type { loadOnIntent } from "@/app-shell/on-demand";
+import { useWishlist } from "@/member-core/member-stores";
 import { buildProfileActionHref } from "@/member-core/navigation";
 import { resolveProfilePresence } from "@/member-core/profile-presence";
 import type { Language } from "@/member-core/session-language-core";
@@ -26,8 +27,6 @@ export type LayoutProps = {
   viewer: ViewerRelationInput;
   isSignedIn: boolean;
   memberId: unknown;
-  shortlisted: boolean;
-  onToggleShortlist: () => void;
   photoIndex: number;
   onSelectPhoto: (index: number) => void;
   interest: { sending: boolean; visitorSent: boolean };
@@ -102,6 +101,8 @@ function ContactLock({ props }: { props: LayoutProps }) {
 /** A loaded profile: the rail (links, gallery, actions) and the header and section cards. */
 export function ProfileDetailLayout(props: LayoutProps) {
   const { lang, text, record, recordId, sections, contact, viewer, isSignedIn } = props;
+  const { isWishlisted, toggleWishlist } = useWishlist();
+  const shortlisted = isWishlisted(recordId);
   const presence = resolveProfilePresence(record, lang);
   const other = sectionFields(sections, "other");
   const compatibility = typeof record.compatibility === "number" && Number.isFinite(record.compatibility) ? record.compatibility : null;
@@ -187,13 +188,13 @@ export function ProfileDetailLayout(props: LayoutProps) {
             </div>
             <button
               type="button"
-              className={props.shortlisted ? "profile-heart profile-heart--on" : "profile-heart"}
-              aria-pressed={props.shortlisted}
-              aria-label={props.shortlisted ? text.saved : text.save}
-              title={props.shortlisted ? text.saved : text.save}
-              onClick={props.onToggleShortlist}
+              className={shortlisted ? "profile-heart profile-heart--on" : "profile-heart"}
+              aria-pressed={shortlisted}
+              aria-label={shortlisted ? text.saved : text.save}
+              title={shortlisted ? text.saved : text.save}
+              onClick={() => void toggleWishlist(recordId)}
             >
-              <i className={`bi ${props.shortlisted ? "bi-heart-fill" : "bi-heart"}`} aria-hidden="true" />
+              <i className={`bi ${shortlisted ? "bi-heart-fill" : "bi-heart"}`} aria-hidden="true" />
             </button>
           </div>
           <ul className="profile-tags">

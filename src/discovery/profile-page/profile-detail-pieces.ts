@@ -10,6 +10,9 @@ export const loadedProfile = lazyPiece<ComponentProps<typeof ProfileDetailLayout
   import("./profile-detail-layout").then((m) => m.ProfileDetailLayout),
 );
 
+/** The page-wide member stores (shortlist, activity), which only the loaded profile and its actions use. */
+export const memberStores = loader(() => import("@/member-core/member-stores-core"));
+
 export const safetyDialogs = loader(() => import("@/app-shell/safety-dialogs"));
 export const reportDialog = lazyPiece<ComponentProps<typeof ReportDialog>>(() => safetyDialogs.load().then((m) => m.ReportDialog));
 export const blockDialog = lazyPiece<ComponentProps<typeof BlockDialog>>(() => safetyDialogs.load().then((m) => m.BlockDialog));

@@ -6,7 +6,6 @@ import { useEffect, useMemo, useState } from "react";
 import { isRecord } from "@/member-core/api-error";
 import type { DropdownSettings } from "@/member-core/dropdown-settings";
 import { fetchProfile, unlockContact } from "@/member-core/member-operations";
-import { recordInterestSent, recordProfileView } from "@/member-core/member-stores";
 import { fetchDropdownSettings, fetchHomeData, requestProfileInterest, type PublicHomeData } from "@/member-core/public-api";
 import { readUser, updateStoredUser } from "@/member-core/session-store";
 import type { Language } from "@/member-core/session-language-core";
@@ -14,6 +13,7 @@ import { buildBrowseSearchData, type BrowseProfileRecord } from "../browse-searc
 import { DETAIL_CELEBRATION_COLORS, fireCelebrationBurst } from "../celebration";
 import { profileDetailCopy } from "./profile-detail-copy";
 import { findProfileRecord, isProfileLookupKey, profileRouteKey, type ContactInput, type ViewerRelationInput } from "./profile-detail-page-rules";
+import { memberStores } from "./profile-detail-pieces";
 import { fetchPublicProfileDetail } from "./profile-detail-request";
 import type { DetailSections } from "./profile-detail-rules";
 import {
@@ -31,6 +31,13 @@ import {
   type MemberDetail,
   type SectionsState,
 } from "./profile-detail-state";
+
+type MemberStores = Awaited<ReturnType<typeof memberStores.load>>;
+
+/** Tells the member stores of a view or a sent interest; they are out of the first load, and in by then as a rule. */
+function announce(tell: (stores: MemberStores) => void): void {
+  memberStores.load().then(tell, () => undefined);
+}
 
 type Session = { ready: boolean; isSignedIn: boolean; sessionKey: unknown };
 
@@ -137,7 +144,7 @@ export function useProfileDetail(apiBaseUrl: string, profileId: string, lang: La
           const { detail, sections } = memberDetailFrom(recordId, reply);
           setMemberDetail(detail);
           if (sections) setSectionsState({ id: recordId, sections });
-          if (record) recordProfileView(record);
+          if (record) announce((stores) => stores.recordProfileView(record));
         })
         .catch(() => {
           if (!cancelled) setMemberDetail((held) => afterFailedMemberLoad(held, recordId));
@@ -169,7 +176,7 @@ export function useProfileDetail(apiBaseUrl: string, profileId: string, lang: La
     try {
       const result = await requestProfileInterest(apiBaseUrl, { lang, profile_id: id, profile_name: target.name });
       if (result.celebration) void fireCelebrationBurst(DETAIL_CELEBRATION_COLORS);
-      recordInterestSent(target);
+      announce((stores) => stores.recordInterestSent(target));
       if (!isSignedIn) setVisitorInterestSent(true);
       setMemberDetail((current) => withInterestPending(current, id));
       if (isSignedIn) setFeedback({ tone: "success", message: result.message });
