@@ -119,3 +119,23 @@ for (const failures of [1, 2]) {
     expect(seen.safety).toBe(failures + 1);
   });
 }
+
+test("a member's shortlist is asked for on mount, so a shortlisted profile draws its heart pressed, and the heart still toggles", async ({ page, backend }) => {
+  await page.goto("/profile?profileId=10");
+  await signInAs(page, 3);
+  await page.reload();
+  const heart = page.locator(".profile-header-card").getByRole("button", { name: "Saved to Wishlist" });
+  await expect(heart).toHaveAttribute("aria-pressed", "true");
+  const asked = (await backend.log()).map((entry) => `${entry.method} ${entry.path}`);
+  // Before the member detail, which waits for the record.
+  expect(asked.indexOf("GET /v1/member/shortlists")).toBeGreaterThanOrEqual(0);
+  expect(asked.indexOf("GET /v1/member/shortlists")).toBeLessThan(asked.indexOf("GET /v1/member/profiles/10"));
+
+  await heart.click();
+  const off = page.locator(".profile-header-card").getByRole("button", { name: "Save to Wishlist" });
+  await expect(off).toHaveAttribute("aria-pressed", "false");
+  await off.click();
+  await expect(heart).toHaveAttribute("aria-pressed", "true");
+  const toggles = (await backend.log()).filter((entry) => entry.path === "/v1/member/shortlists/10").map((entry) => entry.method);
+  expect(toggles).toEqual(["DELETE", "POST"]);
+});
