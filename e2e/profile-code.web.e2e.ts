@@ -126,10 +126,12 @@ test("a member's shortlist is asked for on mount, so a shortlisted profile draws
   await page.reload();
   const heart = page.locator(".profile-header-card").getByRole("button", { name: "Saved to Wishlist" });
   await expect(heart).toHaveAttribute("aria-pressed", "true");
-  const asked = (await backend.log()).map((entry) => `${entry.method} ${entry.path}`);
-  // Before the member detail, which waits for the record.
-  expect(asked.indexOf("GET /v1/member/shortlists")).toBeGreaterThanOrEqual(0);
-  expect(asked.indexOf("GET /v1/member/shortlists")).toBeLessThan(asked.indexOf("GET /v1/member/profiles/10"));
+  // Asked for before the member detail, which waits for the record.
+  const asked = async () => (await backend.log()).map((entry) => `${entry.method} ${entry.path}`);
+  await expect.poll(async () => (await asked()).includes("GET /v1/member/profiles/10")).toBe(true);
+  const order = await asked();
+  expect(order.indexOf("GET /v1/member/shortlists")).toBeGreaterThanOrEqual(0);
+  expect(order.indexOf("GET /v1/member/shortlists")).toBeLessThan(order.indexOf("GET /v1/member/profiles/10"));
 
   await heart.click();
   const off = page.locator(".profile-header-card").getByRole("button", { name: "Save to Wishlist" });

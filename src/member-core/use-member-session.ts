@@ -3,9 +3,8 @@
 import { useCallback, useEffect, useState } from "react";
 import { memberApi } from "./api-core";
 import { isRecord } from "./api-error";
-import { signOutMember } from "./member-operations";
 import type { MemberUser } from "./member-types";
-import { onSessionChange, isSignedIn, readSignedInMember, readToken, relaySessionChangesFromOtherTabs, updateStoredUser } from "./session-store";
+import { clearSession, onSessionChange, isSignedIn, readSignedInMember, readToken, relaySessionChangesFromOtherTabs, updateStoredUser } from "./session-store";
 
 export type MemberSessionState = {
   user: MemberUser | null;
@@ -16,6 +15,12 @@ export type MemberSessionState = {
   signOut: () => Promise<void>;
   refresh: () => void;
 };
+
+// Sign-out's requests load when it is used, so a page that only reads the session does not carry them;
+// offline before they came, the session still ends here.
+function signOut(): Promise<void> {
+  return import("./member-operations").then((operations) => operations.signOutMember(), () => clearSession());
+}
 
 export function useMemberSession(): MemberSessionState {
   const [user, setUser] = useState<MemberUser | null>(null);
@@ -62,5 +67,5 @@ export function useMemberSession(): MemberSessionState {
     };
   }, [reread]);
 
-  return { user, ready, isSignedIn: signedIn, sessionKey, signOut: signOutMember, refresh: reread };
+  return { user, ready, isSignedIn: signedIn, sessionKey, signOut, refresh: reread };
 }

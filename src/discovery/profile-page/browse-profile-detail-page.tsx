@@ -31,8 +31,8 @@ export function BrowseProfileDetailPage({ apiBaseUrl, profileId }: Props) {
   const [dialogNotice, setDialogNotice] = useState<string | null>(null);
   const [viewFailed, setViewFailed] = useState(false);
 
-  // The loaded profile's code comes beside the record's request rather than after it, and a member's
-  // shortlist with it, so the heart is drawn in its state.
+  // The loaded profile's code comes beside the record's request rather than after it, and for a member the
+  // stores and member requests with it, the shortlist asked for at once so the heart is drawn in its state.
   useEffect(() => {
     void loadedProfile.preload().catch(() => undefined);
   }, []);

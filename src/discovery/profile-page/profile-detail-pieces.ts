@@ -10,6 +10,9 @@ export const loadedProfile = lazyPiece<ComponentProps<typeof ProfileDetailLayout
   import("./profile-detail-layout").then((m) => m.ProfileDetailLayout),
 );
 
+/** The member requests (detail, unlock), which wait for the record anyway. */
+export const memberOperations = loader(() => import("@/member-core/member-operations"));
+
 /** The page-wide member stores (shortlist, activity), which only the loaded profile and its actions use. */
 export const memberStores = loader(() => import("@/member-core/member-stores-core"));
 

@@ -5,7 +5,6 @@
 import { useEffect, useMemo, useState } from "react";
 import { isRecord } from "@/member-core/api-error";
 import type { DropdownSettings } from "@/member-core/dropdown-settings";
-import { fetchProfile, unlockContact } from "@/member-core/member-operations";
 import { fetchDropdownSettings, fetchHomeData, requestProfileInterest, type PublicHomeData } from "@/member-core/public-api";
 import { readUser, updateStoredUser } from "@/member-core/session-store";
 import type { Language } from "@/member-core/session-language-core";
@@ -13,7 +12,7 @@ import { buildBrowseSearchData, type BrowseProfileRecord } from "../browse-searc
 import { DETAIL_CELEBRATION_COLORS, fireCelebrationBurst } from "../celebration";
 import { profileDetailCopy } from "./profile-detail-copy";
 import { findProfileRecord, isProfileLookupKey, profileRouteKey, type ContactInput, type ViewerRelationInput } from "./profile-detail-page-rules";
-import { memberStores } from "./profile-detail-pieces";
+import { memberOperations, memberStores } from "./profile-detail-pieces";
 import { fetchPublicProfileDetail } from "./profile-detail-request";
 import type { DetailSections } from "./profile-detail-rules";
 import {
@@ -138,7 +137,9 @@ export function useProfileDetail(apiBaseUrl: string, profileId: string, lang: La
     if (recordId === null || !ready) return;
     let cancelled = false;
     if (isSignedIn) {
-      fetchProfile(recordId)
+      memberOperations
+        .load()
+        .then((operations) => operations.fetchProfile(recordId))
         .then((reply) => {
           if (cancelled) return;
           const { detail, sections } = memberDetailFrom(recordId, reply);
@@ -191,6 +192,7 @@ export function useProfileDetail(apiBaseUrl: string, profileId: string, lang: La
     const text = profileDetailCopy[lang];
     setUnlocking(true);
     try {
+      const { fetchProfile, unlockContact } = await memberOperations.load();
       const result = await unlockContact(id);
       const reply: Record<string, unknown> = isRecord(result) ? result : {};
       setMemberDetail((current) => afterUnlock(current, id, reply));
