@@ -2,6 +2,7 @@
 
 import type { Language } from "@/member-core/session-language";
 import { mobileDigits, type AvailabilityStatus, type RegistrationErrors, type RegistrationField, type RegistrationForm } from "./create-account-form";
+import { preloadAvailabilityRequests } from "./availability-lookup";
 import { FieldError, errorProps } from "./create-account-fields";
 import { PasswordField } from "../password-field";
 import { RouteLink } from "../route-link";
@@ -142,6 +143,7 @@ export function AccessFields({ form, setField, errors, availability, lang, signI
           inputMode="email"
           required
           maxLength={160}
+          onFocus={preloadAvailabilityRequests}
           onChange={(event) => setField("email", event.target.value)}
           {...errorProps("email", errors.email)}
         />
@@ -169,6 +171,7 @@ export function AccessFields({ form, setField, errors, availability, lang, signI
             aria-label={text.mobileAria}
             autoComplete="tel-national"
             required
+            onFocus={preloadAvailabilityRequests}
             onChange={(event) => setField("phone", mobileDigits(event.target.value))}
             {...errorProps("phone", errors.phone)}
           />

@@ -1,7 +1,7 @@
 "use client";
 
 import { useMemo } from "react";
-import { optionText } from "@/member-core/horoscope-vocabulary";
+import type { DropdownOption } from "@/member-core/dropdown-basics";
 import type { Language } from "@/member-core/session-language";
 import {
   birthYearChoices,
@@ -13,7 +13,7 @@ import {
 } from "./create-account-form";
 import { AccessFields } from "./create-account-access-fields";
 import { ChoiceSelect, FieldError, errorProps } from "./create-account-fields";
-import { MONTH_NAMES, groupOptions, twoDigitRange, type OptionGroups } from "./create-account-options";
+import { MONTH_NAMES, groupOptions, twoDigitRange, type OptionGroups } from "./option-groups";
 
 type Copy = {
   basics: string;
@@ -85,15 +85,17 @@ export type AccountTabProps = {
   lang: Language;
   /** Sign-in, carrying the visit's return path and profile action. */
   signInHref?: string;
+  /** An option's caption in the page's language. */
+  caption: (option: DropdownOption) => string;
 };
 
-export function AccountTab({ form, setField, errors, availability, groups, lang, signInHref = "/login" }: AccountTabProps) {
+export function AccountTab({ form, setField, errors, availability, groups, lang, signInHref = "/login", caption }: AccountTabProps) {
   const text = copy[lang];
   const age = registrationAge(form);
   const years = useMemo(() => birthYearChoices(), []);
   const fieldClass = (field: string) => `create-field${errors[field] ? " has-error" : ""}`;
   const choices = (group: string, by: "id" | "value") =>
-    groupOptions(groups, group).map((option) => ({ value: by === "id" ? option.id : option.value, label: optionText(option, lang) }));
+    groupOptions(groups, group).map((option) => ({ value: by === "id" ? option.id : option.value, label: caption(option) }));
 
   return (
     <div className="create-tab create-tab--account">

@@ -9,7 +9,7 @@ import {
   type RegistrationForm,
   type RegistrationTabId,
 } from "./create-account-form";
-import { castesForReligion, groupOptions, ownSubcastes, type OptionGroups } from "./create-account-options";
+import { castesForReligion, groupOptions, ownSubcastes, type OptionGroups } from "./option-groups";
 
 type CheckCopy = {
   gender: string;

@@ -1,70 +1,31 @@
-// Option groups of the registration wizard and the choices that depend on one another.
-import { fallbackDropdownSettings, makeDropdownOption, slugId, type DropdownOption } from "@/member-core/dropdown-settings";
+// The registration wizard's full built-in option groups and the choices that depend on the horoscope
+// vocabulary; they come with the later tabs. The rules that need no table are in option-groups.ts.
+import { fallbackDropdownSettings } from "@/member-core/dropdown-settings";
 import { horoscopeHouseIndex, starFitsRasi, starsForRasi, syncPlanetInChart } from "@/member-core/horoscope-vocabulary";
+import type { DropdownOption } from "@/member-core/dropdown-basics";
 import type { RegistrationDraft } from "./create-account-form";
+import { groupOptions, lookupLabel, PROFILE_FOR_OPTIONS, type OptionGroups } from "./option-groups";
 
-export type OptionGroups = Record<string, DropdownOption[]>;
-
-const PROFILE_FOR_WORDS = ["Self", "Son", "Daughter", "Brother", "Sister", "Relative", "Friend"];
-
+export {
+  castesForReligion,
+  groupOptions,
+  lookupLabel,
+  mergePublishedGroups,
+  MONTH_NAMES,
+  ownSubcastes,
+  subcasteChoices,
+  twoDigitRange,
+  type OptionGroups,
+} from "./option-groups";
 
 function builtinGroups(): OptionGroups {
   const groups: OptionGroups = {};
   for (const [key, list] of Object.entries(fallbackDropdownSettings.groups)) groups[key] = [...list];
-  groups.profile_for = PROFILE_FOR_WORDS.map((word) => makeDropdownOption(slugId(word), word, word));
+  groups.profile_for = [...PROFILE_FOR_OPTIONS];
   return groups;
 }
 
 export const BUILTIN_DROPDOWN_GROUPS: Readonly<OptionGroups> = Object.freeze(builtinGroups());
-
-/** Each published group that is a non-empty list replaces the wizard's group; nothing is ever emptied. */
-export function mergePublishedGroups(current: OptionGroups, published: unknown): OptionGroups {
-  if (typeof published !== "object" || published === null) return current;
-  const groups = (published as { groups?: unknown }).groups;
-  if (typeof groups !== "object" || groups === null || Array.isArray(groups)) return current;
-  let next: OptionGroups | null = null;
-  for (const [key, list] of Object.entries(groups as Record<string, unknown>)) {
-    if (!Array.isArray(list) || list.length === 0) continue;
-    const options = list.filter(isOption);
-    if (options.length === 0) continue;
-    next ??= { ...current };
-    next[key] = options;
-  }
-  return next ?? current;
-}
-
-function isOption(value: unknown): value is DropdownOption {
-  if (typeof value !== "object" || value === null) return false;
-  const option = value as Record<string, unknown>;
-  return typeof option.id === "string" && typeof option.label === "string" && typeof option.value === "string";
-}
-
-export function groupOptions(groups: OptionGroups, key: string): DropdownOption[] {
-  return groups[key] ?? [];
-}
-
-/** The label of the first option whose id or value is the key; the key itself when none matches. */
-export function lookupLabel(groups: OptionGroups, group: string, key: string): string {
-  const found = groupOptions(groups, group).find((option) => option.id === key || option.value === key);
-  return found ? found.label : key;
-}
-
-export function castesForReligion(groups: OptionGroups, religion: string): DropdownOption[] {
-  const parent = religion || "hindu";
-  return groupOptions(groups, "castes").filter((option) => option.parent_value === parent);
-}
-
-/** The chosen caste's own sub-castes; empty when no caste is chosen or it has none. */
-export function ownSubcastes(groups: OptionGroups, caste: string): DropdownOption[] {
-  if (!caste) return [];
-  return groupOptions(groups, "subcastes").filter((option) => option.parent_value === caste);
-}
-
-/** What the sub-caste select offers: the caste's own, else the whole group. */
-export function subcasteChoices(groups: OptionGroups, caste: string): DropdownOption[] {
-  const own = ownSubcastes(groups, caste);
-  return own.length > 0 ? own : groupOptions(groups, "subcastes");
-}
 
 export function starChoices(groups: OptionGroups, rasi: string): DropdownOption[] {
   return starsForRasi(lookupLabel(groups, "raasis", rasi), groupOptions(groups, "nakshatras"));
@@ -96,11 +57,6 @@ export function applyLagnamChoice(draft: DraftChange, groups: OptionGroups, lagn
   };
 }
 
-export const MONTH_NAMES = [
-  "January", "February", "March", "April", "May", "June",
-  "July", "August", "September", "October", "November", "December",
-];
-
 /** Thisai iruppu: stored as the Tamil name. */
 export const DIRECTION_PLANETS: readonly { en: string; ta: string }[] = [
   { en: "Saturn", ta: "சனி" },
@@ -114,6 +70,3 @@ export const DIRECTION_PLANETS: readonly { en: string; ta: string }[] = [
   { en: "Rahu", ta: "ராகு" },
 ];
 
-export function twoDigitRange(from: number, to: number): string[] {
-  return Array.from({ length: to - from + 1 }, (_, i) => String(from + i).padStart(2, "0"));
-}

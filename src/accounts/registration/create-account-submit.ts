@@ -2,7 +2,6 @@
 import { ApiRequestError, isOfflineError } from "@/member-core/api-error";
 import type { Language } from "@/member-core/session-language";
 import {
-  ADDITIONAL_DETAIL_FIELDS,
   birthDateText,
   isOtherOption,
   type RegistrationDraft,
@@ -10,7 +9,7 @@ import {
   type SiblingEntry,
 } from "./create-account-form";
 import { groupOptions, lookupLabel, type OptionGroups } from "./create-account-options";
-import { mentionsOther } from "./registration-details";
+import { ADDITIONAL_DETAIL_FIELDS, mentionsOther } from "./registration-details";
 
 export type RegistrationPayload = Record<string, string>;
 

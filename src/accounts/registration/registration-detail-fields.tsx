@@ -4,10 +4,9 @@
 import type { DropdownOption } from "@/member-core/dropdown-settings";
 import { optionText } from "@/member-core/horoscope-vocabulary";
 import type { Language } from "@/member-core/session-language-core";
-import type { AdditionalDetailField as DetailRow } from "./create-account-form";
 import { ChoiceSelect } from "./create-account-fields";
 import { groupOptions, type OptionGroups } from "./create-account-options";
-import { detailCaption, detailPlaceholder, mentionsOther } from "./registration-details";
+import { detailCaption, detailPlaceholder, mentionsOther, type AdditionalDetailField as DetailRow } from "./registration-details";
 
 export function toChoices(options: readonly DropdownOption[], lang: Language, by: "id" | "value") {
   return options.map((option) => ({ value: by === "id" ? option.id : option.value, label: optionText(option, lang) }));

@@ -2,7 +2,6 @@
 
 import type { ReactNode } from "react";
 import {
-  ADDITIONAL_DETAIL_FIELDS,
   isOtherOption,
   type RegistrationErrors,
   type RegistrationField,
@@ -10,7 +9,7 @@ import {
   type SiblingEntry,
 } from "./create-account-form";
 import { groupOptions, type OptionGroups } from "./create-account-options";
-import { citiesForState } from "./registration-details";
+import { ADDITIONAL_DETAIL_FIELDS, citiesForState } from "./registration-details";
 import { AdditionalDetailField, GroupSelectField, TextField, ValueSelect, toChoices } from "./registration-detail-fields";
 import "./registration-details-tabs.css";
 import type { Language } from "@/member-core/session-language-core";

@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { makeDropdownOption } from "@/member-core/dropdown-settings";
 import type { Language } from "@/member-core/session-language";
-import { ADDITIONAL_DETAIL_FIELDS } from "./create-account-form";
-import { citiesForState, detailPlaceholder, mentionsOther, resizeSiblingRows, siblingSummary, updateSiblingEntry } from "./registration-details";
+import { ADDITIONAL_DETAIL_FIELDS, citiesForState, detailPlaceholder, mentionsOther, resizeSiblingRows, siblingSummary, updateSiblingEntry } from "./registration-details";
 
 describe("sibling rows", () => {
   it("keeps the first names when the count drops and adds fresh rows when it rises", () => {

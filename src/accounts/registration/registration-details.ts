@@ -1,7 +1,37 @@
-// Rules of the family, career and additional-details tabs of registration.
+// Rules and fields of the family, career and additional-details tabs of registration.
 import type { DropdownOption } from "@/member-core/dropdown-settings";
-import type { AdditionalDetailField, SiblingEntry } from "./create-account-form";
+import type { SiblingEntry } from "./create-account-form";
 import type { Language } from "@/member-core/session-language-core";
+
+export type AdditionalDetailField = {
+  key: string;
+  label: string;
+  tamil: string;
+  maxLength: number;
+  dropdownGroup?: string;
+  multiline?: boolean;
+  inputMode?: "numeric" | "tel";
+};
+
+export const ADDITIONAL_DETAIL_FIELDS: readonly AdditionalDetailField[] = [
+  { key: "complexion", label: "Complexion", tamil: "நிறம்", maxLength: 80, dropdownGroup: "complexions" },
+  { key: "physical_status", label: "Physical status", tamil: "உடல் நிலை", maxLength: 120, dropdownGroup: "physical_statuses" },
+  { key: "birth_place", label: "Birthplace", tamil: "பிறந்த இடம்", maxLength: 120, dropdownGroup: "cities" },
+  { key: "vagaira", label: "Vagaira / Clan", tamil: "வகையறா", maxLength: 120 },
+  { key: "mother_occupation", label: "Mother’s occupation", tamil: "தாயின் தொழில்", maxLength: 120, dropdownGroup: "occupations" },
+  { key: "father_native_place", label: "Father’s native place", tamil: "தந்தையின் ஊர்", maxLength: 120, dropdownGroup: "cities" },
+  { key: "mother_native_place", label: "Mother’s native place", tamil: "தாயின் ஊர்", maxLength: 120, dropdownGroup: "cities" },
+  { key: "assets", label: "Property / Assets", tamil: "சொத்து விவரங்கள்", maxLength: 1000, multiline: true },
+  { key: "education_detail", label: "Education details", tamil: "கல்வி விவரங்கள்", maxLength: 250, multiline: true },
+  { key: "working_place", label: "Work location", tamil: "பணிபுரியும் இடம்", maxLength: 120, dropdownGroup: "cities" },
+  { key: "workplace_detail", label: "Workplace / Company details", tamil: "பணியிட விவரங்கள்", maxLength: 250, multiline: true },
+  { key: "monthly_income", label: "Monthly income (INR)", tamil: "மாத வருமானம் (ரூபாய்)", maxLength: 40, inputMode: "numeric" },
+  { key: "primary_address", label: "Address line 1", tamil: "முகவரி 1", maxLength: 500, multiline: true },
+  { key: "secondary_address", label: "Address line 2", tamil: "முகவரி 2", maxLength: 500, multiline: true },
+  { key: "contact_number", label: "Alternative contact number", tamil: "மாற்று தொடர்பு எண்", maxLength: 20, inputMode: "tel" },
+  { key: "expectation", label: "Partner expectations", tamil: "எதிர்பார்ப்புகள்", maxLength: 1000, multiline: true },
+  { key: "special_case", label: "Special circumstances / Additional details", tamil: "சிறப்பு விவரங்கள்", maxLength: 1000, multiline: true },
+];
 
 export const MAX_SIBLINGS = 5;
 

@@ -37,6 +37,7 @@ export function RegistrationTabPanel({ wizard, text }: { wizard: RegistrationWiz
             groups={wizard.groups}
             lang={lang}
             signInHref={wizard.signInHref}
+            caption={wizard.optionText}
           />
           {footer("account")}
         </>

@@ -1,5 +1,6 @@
 // What the registration wizard's hook hands its views.
 import type { FormEvent } from "react";
+import type { DropdownOption } from "@/member-core/dropdown-basics";
 import type { ProfileActionIntent } from "@/member-core/navigation";
 import type { Language } from "@/member-core/session-language";
 import type {
@@ -11,7 +12,7 @@ import type {
   RegistrationTabId,
   SiblingEntry,
 } from "./create-account-form";
-import type { OptionGroups } from "./create-account-options";
+import type { OptionGroups } from "./option-groups";
 import type { RegistrationStep } from "./create-account-steps";
 import type { RegistrationPhotos } from "./use-registration-photos";
 
@@ -42,6 +43,8 @@ export type RegistrationWizard = {
   termsError: string | undefined;
   /** Sign-in, carrying the visit's return path and profile action. */
   signInHref: string;
+  /** An option's caption in the page's language. */
+  optionText: (option: DropdownOption) => string;
   setField: (field: RegistrationField, value: string) => void;
   /** Stores several fields at once, removing each one's message (the religion cascade). */
   setFields: (patch: Partial<RegistrationForm>) => void;

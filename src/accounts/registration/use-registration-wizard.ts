@@ -5,9 +5,9 @@
  * messages, availability, option groups, the active tab and the submission. The views drawn from it
  * hold no state of their own beyond what a control needs while it is open.
  */
-import { useCallback, useEffect, useRef, useState, type FormEvent, type RefObject } from "react";
-import { apiBaseUrl as defaultApiBaseUrl } from "@/member-core/api-core";
-import { checkMemberAvailability } from "@/member-core/member-operations";
+import { useCallback, useEffect, useMemo, useRef, useState, type FormEvent, type RefObject } from "react";
+import { useIdle, useLoaded } from "@/app-shell/on-demand";
+import { optionCaption, type DropdownOption } from "@/member-core/dropdown-basics";
 import {
   buildCarriedAuthHref,
   readProfileActionIntent,
@@ -15,9 +15,9 @@ import {
   resolvePostAuthHref,
   type ProfileActionIntent,
 } from "@/member-core/navigation";
-import { fetchDropdownSettings } from "@/member-core/public-api";
 import { useSessionLanguage } from "@/member-core/session-language";
 import { useAppNavigate } from "@/member-core/use-app-navigate";
+import { lookUpAvailability, preloadAvailabilityRequests } from "./availability-lookup";
 import { createAvailabilityChecker, type AvailabilityChecker, type AvailabilityField } from "./create-account-availability";
 import {
   errorCount,
@@ -41,10 +41,9 @@ import {
   type RegistrationTabId,
   type SiblingEntry,
 } from "./create-account-form";
-import { applyLagnamChoice, applyRasiChoice, BUILTIN_DROPDOWN_GROUPS, mergePublishedGroups, type OptionGroups } from "./create-account-options";
 import { progressPercent, registrationSteps } from "./create-account-steps";
-import { laterTabs, preloadLaterTabsWhenIdle } from "./later-tabs";
-import { resizeSiblingRows, updateSiblingEntry } from "./registration-details";
+import { LATER_TABS_IDLE, laterTabs, type LaterTabsModule } from "./later-tabs";
+import { ACCOUNT_TAB_GROUPS, mergePublishedGroups, type OptionGroups } from "./option-groups";
 import { focusField } from "./registration-focus";
 import { SIGN_IN_PATH } from "./registration-wizard-copy";
 import type { DraftChange, PhotoProblem, RegistrationWizard, SiblingKind } from "./registration-wizard-types";
@@ -58,14 +57,13 @@ export type WizardElements = {
 };
 
 export function useRegistrationWizard(apiBaseUrl: string | undefined, { formRef, cardRef, problemButtonRef }: WizardElements): RegistrationWizard {
-  const base = apiBaseUrl ?? defaultApiBaseUrl();
   const [lang, setLang] = useSessionLanguage();
   const navigate = useAppNavigate();
 
   const [draft, setDraft] = useState<RegistrationDraft>(initialRegistrationDraft);
   const [errors, setErrors] = useState<RegistrationErrors>({});
   const [availability, setAvailability] = useState<Availability>({ email: "idle", phone: "idle" });
-  const [groups, setGroups] = useState<OptionGroups>(() => ({ ...BUILTIN_DROPDOWN_GROUPS }));
+  const [published, setPublished] = useState<unknown>(null);
   const [busy, setBusy] = useState(false);
   const [created, setCreated] = useState(false);
   const [activeTab, setActiveTab] = useState<RegistrationTabId>("account");
@@ -94,13 +92,24 @@ export function useRegistrationWizard(apiBaseUrl: string | undefined, { formRef,
     return () => window.clearTimeout(timer);
   }, []);
 
-  useEffect(() => preloadLaterTabsWhenIdle(), []);
-
+  // Tabs 2 to 6 with the full vocabulary, and the live checks' requests, come once the first tab is up;
+  // the page draws again when the later tabs' code is in.
+  const idle = useIdle(LATER_TABS_IDLE);
+  useLoaded(laterTabs, idle);
+  const later = laterTabs.loaded();
   useEffect(() => {
+    if (idle) preloadAvailabilityRequests();
+  }, [idle]);
+
+  // The published groups are asked for with the full built-in ones at hand, so a published option without
+  // a Tamil label of its own always finds the display table.
+  useEffect(() => {
+    if (!later) return;
     let cancelled = false;
-    fetchDropdownSettings(base)
-      .then((published) => {
-        if (!cancelled) setGroups((current) => mergePublishedGroups(current, published));
+    later
+      .fetchDropdownSettings(apiBaseUrl ?? later.apiBaseUrl())
+      .then((reply) => {
+        if (!cancelled) setPublished(reply);
       })
       .catch(() => {
         // The built-in groups stay in use.
@@ -108,7 +117,13 @@ export function useRegistrationWizard(apiBaseUrl: string | undefined, { formRef,
     return () => {
       cancelled = true;
     };
-  }, [base]);
+  }, [later, apiBaseUrl]);
+
+  const groupsWith = useCallback(
+    (loaded: LaterTabsModule | null): OptionGroups => mergePublishedGroups(loaded ? loaded.BUILTIN_DROPDOWN_GROUPS : ACCOUNT_TAB_GROUPS, published),
+    [published],
+  );
+  const groups = useMemo(() => groupsWith(later), [groupsWith, later]);
 
   useEffect(() => {
     const report = (field: AvailabilityField) => (status: AvailabilityStatus) => {
@@ -116,8 +131,8 @@ export function useRegistrationWizard(apiBaseUrl: string | undefined, { formRef,
       if (status === "taken") setErrors((current) => ({ ...current, [field]: takenMessage(field, langRef.current) }));
     };
     const made = {
-      email: createAvailabilityChecker("email", checkMemberAvailability, report("email")),
-      phone: createAvailabilityChecker("phone", checkMemberAvailability, report("phone")),
+      email: createAvailabilityChecker("email", lookUpAvailability, report("email")),
+      phone: createAvailabilityChecker("phone", lookUpAvailability, report("phone")),
     };
     checkers.current = made;
     return () => {
@@ -169,20 +184,23 @@ export function useRegistrationWizard(apiBaseUrl: string | undefined, { formRef,
 
   const setField = useCallback((field: RegistrationField, value: string) => setFields({ [field]: value }), [setFields]);
 
+  // Tab 2 draws from the later tabs' code, so these are only called once it is in.
   const chooseRasi = useCallback(
     (value: string) => {
-      setDraft((current) => ({ ...current, ...applyRasiChoice(current, groups, value) }));
+      if (!later) return;
+      setDraft((current) => ({ ...current, ...later.applyRasiChoice(current, groups, value) }));
       clearMessages(["rasi"]);
     },
-    [groups, clearMessages],
+    [later, groups, clearMessages],
   );
 
   const chooseLagnam = useCallback(
     (value: string) => {
-      setDraft((current) => ({ ...current, ...applyLagnamChoice(current, groups, value) }));
+      if (!later) return;
+      setDraft((current) => ({ ...current, ...later.applyLagnamChoice(current, groups, value) }));
       clearMessages(["lagnam"]);
     },
-    [groups, clearMessages],
+    [later, groups, clearMessages],
   );
 
   const updateDraft = useCallback((change: DraftChange) => setDraft((current) => ({ ...current, ...change })), []);
@@ -237,16 +255,33 @@ export function useRegistrationWizard(apiBaseUrl: string | undefined, { formRef,
         return;
       }
     }
-    if (tabPosition(target) > tabPosition(activeTab) && tabPosition(target) >= 3) {
-      const religion = validateReligionStep(draft.form, groups, lang);
-      next = { ...next, ...religion };
-      setErrors(next);
-      if (hasErrors(religion)) {
-        focusFirstError(religion);
-        return;
+    const move = (loaded: LaterTabsModule) => {
+      if (tabPosition(target) > tabPosition(activeTab) && tabPosition(target) >= 3) {
+        const religion = validateReligionStep(draft.form, groupsWith(loaded), lang);
+        next = { ...next, ...religion };
+        setErrors(next);
+        if (hasErrors(religion)) {
+          focusFirstError(religion);
+          return;
+        }
       }
+      showTab(target, scrollCard);
+    };
+    if (target === "account") {
+      showTab(target, scrollCard);
+      return;
     }
-    showTab(target, scrollCard);
+    const loaded = laterTabs.loaded();
+    if (loaded) {
+      move(loaded);
+      return;
+    }
+    // The religion check needs the full groups, which come with the later tabs: until they are in, the
+    // current tab stays on screen, and a failed fetch leaves it there to be tried again.
+    wantedTab.current = target;
+    laterTabs.load().then((module) => {
+      if (wantedTab.current === target) move(module);
+    }, () => undefined);
   };
 
   const postAuthHref = resolvePostAuthHref("/my-account", intent, redirectTo);
@@ -266,8 +301,8 @@ export function useRegistrationWizard(apiBaseUrl: string | undefined, { formRef,
     setBusy(true);
     try {
       // The submit button is on tab 6, so the requests' code has come with the later tabs' chunk.
-      const { registerMember } = laterTabs.loaded() ?? (await laterTabs.load());
-      const outcome = await registerMember(base, draft, groups, photos.photos.map((photo) => photo.file), lang);
+      const loaded = laterTabs.loaded() ?? (await laterTabs.load());
+      const outcome = await loaded.registerMember(apiBaseUrl ?? loaded.apiBaseUrl(), draft, groups, photos.photos.map((photo) => photo.file), lang);
       if (!outcome.created) {
         const failure = outcome.errors;
         if (outcome.refused) {
@@ -292,21 +327,28 @@ export function useRegistrationWizard(apiBaseUrl: string | undefined, { formRef,
     }
   };
 
+  // Tab 3 draws from the later tabs' code, so these are only called once it is in.
   const setSiblingCount = (kind: SiblingKind, count: string) => {
+    if (!later) return;
     setField(kind, count);
     setDraft((current) =>
       kind === "brothers"
-        ? { ...current, brotherRows: resizeSiblingRows(current.brotherRows, count) }
-        : { ...current, sisterRows: resizeSiblingRows(current.sisterRows, count) },
+        ? { ...current, brotherRows: later.resizeSiblingRows(current.brotherRows, count) }
+        : { ...current, sisterRows: later.resizeSiblingRows(current.sisterRows, count) },
     );
   };
 
-  const setSiblingRow = (kind: SiblingKind, index: number, change: Partial<SiblingEntry>) =>
+  const setSiblingRow = (kind: SiblingKind, index: number, change: Partial<SiblingEntry>) => {
+    if (!later) return;
     setDraft((current) =>
       kind === "brothers"
-        ? { ...current, brotherRows: updateSiblingEntry(current.brotherRows, index, change) }
-        : { ...current, sisterRows: updateSiblingEntry(current.sisterRows, index, change) },
+        ? { ...current, brotherRows: later.updateSiblingEntry(current.brotherRows, index, change) }
+        : { ...current, sisterRows: later.updateSiblingEntry(current.sisterRows, index, change) },
     );
+  };
+
+  // Tab 1's own groups all carry their Tamil labels; the display table comes with the later tabs' code.
+  const optionText = (option: DropdownOption) => (later ? later.optionText(option, lang) : optionCaption(option, lang, (label) => label));
 
   const setDetail = (key: string, value: string) =>
     setDraft((current) => ({ ...current, additionalDetails: { ...current.additionalDetails, [key]: value } }));
@@ -339,6 +381,7 @@ export function useRegistrationWizard(apiBaseUrl: string | undefined, { formRef,
     submitBlocked: busy || created || availability.email === "taken" || availability.phone === "taken",
     termsError: errors.submit && errors.submit === termsMessage(lang) ? errors.submit : undefined,
     signInHref,
+    optionText,
     setField,
     setFields,
     chooseRasi,
