@@ -53,3 +53,44 @@ export async function countCelebrations(page: Page): Promise<void> {
 export async function bursts(page: Page): Promise<number> {
   return page.evaluate(() => (window as unknown as { __bursts: number }).__bursts);
 }
+
+// Texts found only in the search page's on-demand code, whatever its chunks are named: the result
+// cards, and the vocabulary's built-in copy and captions.
+export const CODE_MARKS = { cards: "browse-card__heart", vocabulary: "Thisai Iruppu" } as const;
+export type CodePart = keyof typeof CODE_MARKS;
+
+/** Which parts each script the page fetches carries, in the order they were fetched. */
+export function watchCodeParts(page: Page): () => Promise<CodePart[][]> {
+  const bodies: Array<Promise<CodePart[]>> = [];
+  page.on("response", (response) => {
+    if (response.request().resourceType() !== "script") return;
+    bodies.push(
+      response
+        .text()
+        .catch(() => "")
+        .then((body) => (Object.keys(CODE_MARKS) as CodePart[]).filter((part) => body.includes(CODE_MARKS[part]))),
+    );
+  });
+  return () => Promise.all(bodies);
+}
+
+/** The first `times` fetches of the script carrying `part` fail as a dropped connection does. */
+export async function failCodePart(page: Page, part: CodePart, times: number): Promise<{ failed: () => number }> {
+  let failed = 0;
+  await page.route("**/_next/static/chunks/*.js", async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (failed < times && body.includes(CODE_MARKS[part])) {
+      failed += 1;
+      await route.abort("connectionreset");
+    } else {
+      await route.fulfill({ response, body });
+    }
+  });
+  return { failed: () => failed };
+}
+
+/** The module scripts the page file itself names: its first load. */
+export function firstLoadScripts(html: string): string[] {
+  return [...html.matchAll(/<script\b([^>]*)\bsrc="([^"]+)"/g)].filter(([, attrs]) => !/nomodule/i.test(attrs ?? "")).map(([, , src]) => src!);
+}

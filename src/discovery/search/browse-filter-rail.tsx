@@ -2,8 +2,6 @@
 
 import { useEffect, useRef, type KeyboardEvent } from "react";
 import type { DropdownOption, DropdownSettings } from "@/member-core/dropdown-settings";
-import { optionText } from "@/member-core/horoscope-vocabulary";
-import type { Language } from "@/member-core/session-language";
 import type { SearchFormCopy } from "../browse-copy";
 import { FilterSelectField, FilterToggle, type FilterOption } from "./browse-filter-fields";
 import {
@@ -18,9 +16,10 @@ import {
 import "./browse-filter-rail.css";
 
 type Props = {
-  lang: Language;
   copy: SearchFormCopy;
   vocabulary: DropdownSettings | null;
+  /** An option's caption in the page's language. */
+  caption: (option: DropdownOption) => string;
   draft: BrowseFilters;
   method: SearchMethod;
   ready: boolean;
@@ -31,6 +30,8 @@ type Props = {
   onSearch: () => void;
   onReset: () => void;
   onHide: () => void;
+  /** A pointer, touch or focus on the rail: what a search from it needs can start loading. */
+  onIntent: () => void;
 };
 
 const METHODS: ReadonlyArray<{ key: SearchMethod; icon: string }> = [
@@ -41,7 +42,8 @@ const METHODS: ReadonlyArray<{ key: SearchMethod; icon: string }> = [
 
 const AGE_OPTIONS: FilterOption[] = BROWSE_AGE_OPTIONS.map((age) => ({ value: age, label: age }));
 
-export function BrowseFilterRail({ lang, copy, vocabulary, draft, method, ready, loading, showHide, onChange, onMethod, onSearch, onReset, onHide }: Props) {
+export function BrowseFilterRail(props: Props) {
+  const { copy, vocabulary, caption, draft, method, ready, loading, showHide, onChange, onMethod, onSearch, onReset, onHide, onIntent } = props;
   const idInputRef = useRef<HTMLInputElement>(null);
   const tabRefs = useRef<Array<HTMLButtonElement | null>>([]);
 
@@ -50,7 +52,7 @@ export function BrowseFilterRail({ lang, copy, vocabulary, draft, method, ready,
   }, [method]);
 
   const toOptions = (options: readonly DropdownOption[]): FilterOption[] =>
-    options.map((option) => ({ value: option.value, label: optionText(option, lang) }));
+    options.map((option) => ({ value: option.value, label: caption(option) }));
   const allFirst = (options: readonly DropdownOption[]): FilterOption[] => [{ value: "all", label: copy.all }, ...toOptions(options)];
 
   const group = (key: string) => groupOptions(vocabulary, key);
@@ -83,6 +85,9 @@ export function BrowseFilterRail({ lang, copy, vocabulary, draft, method, ready,
     <form
       className="browse-rail"
       aria-labelledby="browse-rail-heading"
+      onPointerEnter={onIntent}
+      onTouchStart={onIntent}
+      onFocus={onIntent}
       onSubmit={(event) => {
         event.preventDefault();
         if (!searchOff) onSearch();

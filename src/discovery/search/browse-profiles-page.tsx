@@ -64,9 +64,9 @@ export function BrowseProfilesPage({ apiBaseUrl = defaultApiBaseUrl(), initialSe
           >
             {railShowing && (
               <BrowseFilterRail
-                lang={lang}
                 copy={formCopy}
                 vocabulary={browse.vocabulary}
+                caption={browse.caption}
                 draft={browse.draft}
                 method={browse.draftMethod}
                 ready={browse.draftReady}
@@ -77,6 +77,7 @@ export function BrowseProfilesPage({ apiBaseUrl = defaultApiBaseUrl(), initialSe
                 onSearch={() => browse.applyDraftFilters()}
                 onReset={browse.resetBrowseFilters}
                 onHide={browse.hideFilterRail}
+                onIntent={browse.onRailIntent}
               />
             )}
             {resultsShowing && (
@@ -87,14 +88,15 @@ export function BrowseProfilesPage({ apiBaseUrl = defaultApiBaseUrl(), initialSe
                 copy={copy.results}
                 waiting={browse.waiting}
                 summary={browse.summary}
-                shown={browse.shown}
+                rows={browse.rows}
+                vocabulary={browse.vocabulary}
+                ownId={browse.ownId}
+                display={browse.display}
                 pills={browse.pills}
                 layout={browse.layout}
                 pageSize={browse.pageSize}
                 sort={browse.sort}
                 quickFilter={browse.quickFilter}
-                isWishlisted={browse.wishlist.isWishlisted}
-                onToggleShortlist={(id) => void browse.wishlist.toggleWishlist(id)}
                 sending={browse.sending}
                 sent={browse.sent}
                 feedback={browse.feedback}

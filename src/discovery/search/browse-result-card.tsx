@@ -2,7 +2,6 @@
 
 import { ProtectedMemberImage } from "@/app-shell/member-photo";
 import { monogram, realPhotoUrl } from "@/app-shell/member-photo-core";
-import { displayValue } from "@/member-core/horoscope-vocabulary";
 import { resolveProfilePresence } from "@/member-core/profile-presence";
 import type { Language } from "@/member-core/session-language";
 import type { BrowseCopy } from "../browse-copy";
@@ -18,6 +17,8 @@ type Props = {
   record: BrowseProfileRecord;
   layout: BrowseLayout;
   lang: Language;
+  /** A profile value in the page's language. */
+  display: (value: string) => string;
   copy: BrowseCopy["results"];
   shortlisted: boolean;
   onToggleShortlist: (id: number) => void;
@@ -44,7 +45,7 @@ function joined(parts: string[], separator: string): string {
   return parts.filter((part) => part.trim() !== "").join(separator);
 }
 
-export function BrowseResultCard({ record, layout, lang, copy, shortlisted, onToggleShortlist, sending, sent, feedback, onAction }: Props) {
+export function BrowseResultCard({ record, layout, lang, display, copy, shortlisted, onToggleShortlist, sending, sent, feedback, onAction }: Props) {
   const id = Number(record.id);
   const name = text(record.name);
   const photo = realPhotoUrl(text(record.image));
@@ -52,7 +53,7 @@ export function BrowseResultCard({ record, layout, lang, copy, shortlisted, onTo
   const initials = monogram(name);
   const age = finiteNumber(record.age);
   const compatibility = finiteNumber(record.compatibility);
-  const membership = displayValue(text(record.membership), lang);
+  const membership = display(text(record.membership));
   const open = () => onAction({ kind: "view-details", profile: record });
 
   const facts: Array<{ icon: string; value: string } | null> = [
@@ -61,7 +62,7 @@ export function BrowseResultCard({ record, layout, lang, copy, shortlisted, onTo
     { icon: "bi bi-geo-alt", value: joined([record.cityLabel, record.stateLabel], ", ") || "—" },
     { icon: "bi bi-stars", value: joined([record.religionLabel, record.casteLabel], " · ") || "—" },
     record.raasiLabel || record.starLabel
-      ? { icon: "bi bi-moon-stars", value: joined([displayValue(record.raasiLabel, lang), displayValue(record.starLabel, lang)], " · ") }
+      ? { icon: "bi bi-moon-stars", value: joined([display(record.raasiLabel), display(record.starLabel)], " · ") }
       : null,
   ];
 

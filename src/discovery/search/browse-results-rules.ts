@@ -1,4 +1,5 @@
-// Rules of the results half: what the current page shows, in which order, and the remembered view.
+// Rules of the results half: what the current page shows and the remembered view (the order of its
+// cards is in browse-results-order.ts, which only the cards' code needs).
 
 import type { BrowseSortKey, QuickFilterKey } from "../browse-copy";
 import type { BrowseProfileRecord } from "../browse-search-data";
@@ -33,73 +34,9 @@ export function parseStoredPageSize(value: string | null | undefined): BrowsePag
   return (BROWSE_PAGE_SIZES as readonly number[]).includes(size) ? (size as BrowsePageSize) : null;
 }
 
-function textOf(value: unknown): string {
-  return typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
-}
-
-// A word edge is where no ASCII letter, digit or underscore touches.
-const ENGINEER = /engineer|பொறியாளர்|b\.?\s?e(?![A-Za-z0-9_])|[bm]\.?\s?tech/i;
-const DOCTOR = /doctor|mbbs|bds|medical|physician|மருத்துவர்|(?<![A-Za-z0-9_])md(?![A-Za-z0-9_])/i;
-
-export type QuickFilterContext = {
-  isOnline: (record: BrowseProfileRecord) => boolean;
-  hasPhoto: (record: BrowseProfileRecord) => boolean;
-};
-
-export function matchesQuickFilter(record: BrowseProfileRecord, key: QuickFilterKey, context: QuickFilterContext): boolean {
-  switch (key) {
-    case "all":
-      return true;
-    case "online":
-      return context.isOnline(record);
-    case "verified":
-      return record.verified === true;
-    case "photo":
-      return context.hasPhoto(record);
-    case "chennai": {
-      const place = [record.cityLabel, record.stateLabel, textOf(record.location)].join(" ");
-      return place.toLowerCase().includes("chennai") || place.includes("சென்னை");
-    }
-    case "engineers":
-    case "doctors": {
-      const work = [record.educationLabel, record.occupationLabel, textOf(record.education), textOf(record.occupation)].join(" ");
-      return (key === "engineers" ? ENGINEER : DOCTOR).test(work);
-    }
-    default:
-      return true;
-  }
-}
-
-function ageOf(record: BrowseProfileRecord): number | null {
-  const raw: unknown = record.age;
-  const age = typeof raw === "number" ? raw : typeof raw === "string" && raw.trim() ? Number(raw) : NaN;
-  return Number.isFinite(age) ? age : null;
-}
-
-function idOf(record: BrowseProfileRecord): number {
-  const id = Number(record.id);
-  return Number.isFinite(id) ? id : 0;
-}
-
-/** Orders one page of records; ties, and records without an age, keep the reply's order (no age goes last). */
-export function sortRecords(records: readonly BrowseProfileRecord[], sort: BrowseSortKey): BrowseProfileRecord[] {
-  const list = [...records];
-  if (sort === "newest") return list.sort((a, b) => idOf(b) - idOf(a));
-  if (sort === "age_asc" || sort === "age_desc") {
-    const direction = sort === "age_asc" ? 1 : -1;
-    return list.sort((a, b) => {
-      const left = ageOf(a);
-      const right = ageOf(b);
-      if (left === null || right === null) return left === null ? (right === null ? 0 : 1) : -1;
-      return (left - right) * direction;
-    });
-  }
-  return list;
-}
-
-export type ResultsSummary = {
+export type ResultsSummary<T = BrowseProfileRecord> = {
   /** Records of the page without the signed-in member's own profile, at most a page size of them. */
-  records: BrowseProfileRecord[];
+  records: T[];
   total: number;
   pageCount: number;
   currentPage: number;
@@ -108,19 +45,26 @@ export type ResultsSummary = {
   rangeEnd: number;
 };
 
-export function summariseResults(input: {
-  records: readonly BrowseProfileRecord[];
+type WithId = { id?: unknown };
+
+const isOwn = (record: WithId, ownId: number | null) => ownId !== null && Number(record.id) === ownId;
+
+/** The page's records without the member's own; a reply with more rows than asked for still draws one page. */
+export function pageRecords<T extends WithId>(records: readonly T[], ownId: number | null, pageSize: number): T[] {
+  return records.filter((record) => !isOwn(record, ownId)).slice(0, Math.max(0, pageSize));
+}
+
+/** Reads only the ids, so the reply's rows count the same as the records drawn from them. */
+export function summariseResults<T extends WithId>(input: {
+  records: readonly T[];
   ownId: number | null;
   resultTotal: number | null;
   resultLastPage: number | null;
   page: number;
   pageSize: number;
-}): ResultsSummary {
-  const { ownId } = input;
-  const ownOnPage = ownId !== null && input.records.some((record) => Number(record.id) === ownId);
-  const others = ownOnPage ? input.records.filter((record) => Number(record.id) !== ownId) : [...input.records];
-  // A reply with more rows than asked for still draws one page.
-  const records = others.slice(0, Math.max(0, input.pageSize));
+}): ResultsSummary<T> {
+  const ownOnPage = input.records.some((record) => isOwn(record, input.ownId));
+  const records = pageRecords(input.records, input.ownId, input.pageSize);
   const rawTotal = Number.isFinite(input.resultTotal) ? Number(input.resultTotal) : 0;
   const total = Math.max(0, rawTotal - (ownOnPage ? 1 : 0));
   const pageCount = Math.max(1, Number.isFinite(input.resultLastPage) ? Math.trunc(Number(input.resultLastPage)) : 1);

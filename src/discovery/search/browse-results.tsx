@@ -3,28 +3,32 @@
 import { forwardRef } from "react";
 import type { Language } from "@/member-core/session-language";
 import type { BrowseCopy, BrowseSortKey, QuickFilterKey, SearchFormCopy } from "../browse-copy";
+import type { DropdownSettings } from "@/member-core/dropdown-settings";
+import type { PublicProfileSummary } from "@/member-core/public-api";
 import type { ActiveFilterPill } from "./browse-filters";
-import { buildPaginationItems } from "./browse-paging";
-import { BrowseResultCard, type BrowseAction, type CardFeedback } from "./browse-result-card";
+import { browseResultsGrid } from "./browse-parts";
+import type { BrowseAction, CardFeedback } from "./browse-result-card";
 import { BROWSE_PAGE_SIZES, BROWSE_SORT_KEYS, QUICK_FILTERS, type BrowseLayout, type BrowsePageSize, type ResultsSummary } from "./browse-results-rules";
-import type { BrowseProfileRecord } from "../browse-search-data";
 import "./browse-results.css";
 
 type Props = {
   lang: Language;
   formCopy: SearchFormCopy;
   copy: BrowseCopy["results"];
-  /** Placeholders show until both the result and the vocabulary are there. */
+  /** Placeholders show until the result, the vocabulary and the cards' code are there. */
   waiting: boolean;
-  summary: ResultsSummary;
-  shown: BrowseProfileRecord[];
+  summary: ResultsSummary<PublicProfileSummary>;
+  /** The reply's rows, the member's own among them. */
+  rows: readonly PublicProfileSummary[];
+  vocabulary: DropdownSettings | null;
+  ownId: number | null;
+  /** A profile value in the page's language. */
+  display: (value: string) => string;
   pills: ActiveFilterPill[];
   layout: BrowseLayout;
   pageSize: BrowsePageSize;
   sort: BrowseSortKey;
   quickFilter: QuickFilterKey;
-  isWishlisted: (id: number) => boolean;
-  onToggleShortlist: (id: number) => void;
   sending: ReadonlySet<number>;
   sent: ReadonlySet<number>;
   feedback: CardFeedback | null;
@@ -44,7 +48,8 @@ function countText(pieces: ReturnType<SearchFormCopy["countLine"]>) {
 }
 
 export const BrowseResults = forwardRef<HTMLDivElement, Props>(function BrowseResults(props, ref) {
-  const { lang, formCopy, copy, waiting, summary, shown, pills, layout, pageSize, sort, quickFilter } = props;
+  const { lang, formCopy, copy, waiting, summary, pills, layout, pageSize, sort, quickFilter } = props;
+  const grid = browseResultsGrid.loaded();
   const placeholders = Math.min(pageSize, 9);
   const countPieces = formCopy.countLine(`${summary.rangeStart} - ${summary.rangeEnd}`, String(summary.total));
 
@@ -183,31 +188,27 @@ export const BrowseResults = forwardRef<HTMLDivElement, Props>(function BrowseRe
             </div>
           ))}
         </div>
-      ) : summary.records.length > 0 ? (
-        <>
-          {shown.length === 0 && <p className="browse-results__quick-empty">{formCopy.quickFilterEmpty}</p>}
-          <div className={`browse-grid browse-grid--${layout}`}>
-            {shown.map((record) => {
-              const id = Number(record.id);
-              return (
-                <BrowseResultCard
-                  key={id}
-                  record={record}
-                  layout={layout}
-                  lang={lang}
-                  copy={copy}
-                  shortlisted={props.isWishlisted(id)}
-                  onToggleShortlist={props.onToggleShortlist}
-                  sending={props.sending.has(id)}
-                  sent={props.sent.has(id)}
-                  feedback={props.feedback?.profileId === id ? props.feedback : null}
-                  onAction={props.onAction}
-                />
-              );
-            })}
-          </div>
-          {summary.pageCount > 1 && <Pagination copy={copy} current={summary.currentPage} count={summary.pageCount} onPage={props.onPage} />}
-        </>
+      ) : summary.records.length > 0 && grid && props.vocabulary ? (
+        <grid.BrowseResultsGrid
+          rows={props.rows}
+          vocabulary={props.vocabulary}
+          ownId={props.ownId}
+          pageSize={pageSize}
+          currentPage={summary.currentPage}
+          pageCount={summary.pageCount}
+          layout={layout}
+          sort={sort}
+          quickFilter={quickFilter}
+          lang={lang}
+          display={props.display}
+          formCopy={formCopy}
+          copy={copy}
+          sending={props.sending}
+          sent={props.sent}
+          feedback={props.feedback}
+          onAction={props.onAction}
+          onPage={props.onPage}
+        />
       ) : (
         <div className="browse-empty">
           <span className="browse-empty__icon" aria-hidden="true">
@@ -225,37 +226,3 @@ export const BrowseResults = forwardRef<HTMLDivElement, Props>(function BrowseRe
     </div>
   );
 });
-
-function Pagination({ copy, current, count, onPage }: { copy: BrowseCopy["results"]; current: number; count: number; onPage: (page: number) => void }) {
-  return (
-    <nav className="browse-paging" aria-label={copy.paginationLabel}>
-      <button type="button" className="browse-paging__step" disabled={current <= 1} onClick={() => onPage(current - 1)}>
-        <i className="bi bi-chevron-left" aria-hidden="true" /> {copy.previous}
-      </button>
-      <ol className="browse-paging__list">
-        {buildPaginationItems(current, count).map((item) =>
-          item.kind === "gap" ? (
-            <li key={item.key} className="browse-paging__gap" aria-hidden="true">
-              …
-            </li>
-          ) : (
-            <li key={item.page}>
-              <button
-                type="button"
-                className={`browse-paging__page${item.page === current ? " is-current" : ""}`}
-                aria-label={copy.goToPage(item.page)}
-                aria-current={item.page === current ? "page" : undefined}
-                onClick={() => onPage(item.page)}
-              >
-                {item.page}
-              </button>
-            </li>
-          ),
-        )}
-      </ol>
-      <button type="button" className="browse-paging__step" disabled={current >= count} onClick={() => onPage(current + 1)}>
-        {copy.next} <i className="bi bi-chevron-right" aria-hidden="true" />
-      </button>
-    </nav>
-  );
-}

@@ -2,15 +2,11 @@
 
 // The search page's state and requests: the draft and applied filters, the results and their paging,
 // the remembered layout, and interests sent from the cards.
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from "react";
-import { realPhotoUrl } from "@/app-shell/member-photo";
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState, useSyncExternalStore } from "react";
+import { useLoaded } from "@/app-shell/on-demand";
 import { ApiRequestError } from "@/member-core/api-core";
-import type { DropdownSettings } from "@/member-core/dropdown-settings";
-import { fallbackDropdownSettings } from "@/member-core/dropdown-settings";
-import { optionText } from "@/member-core/horoscope-vocabulary";
+import type { DropdownOption, DropdownSettings } from "@/member-core/dropdown-settings";
 import { profilePageHref } from "@/member-core/navigation";
-import { recordInterestSent, useWishlist } from "@/member-core/member-stores";
-import { resolveProfilePresence } from "@/member-core/profile-presence";
 import { fetchDropdownSettings, requestProfileInterest, searchPublicProfiles, type PublicSearchResult } from "@/member-core/public-api";
 import type { Language } from "@/member-core/session-language-core";
 import { useAppNavigate } from "@/member-core/use-app-navigate";
@@ -35,19 +31,10 @@ import {
   type SearchMethod,
 } from "./browse-filters";
 import { clampPage } from "./browse-paging";
+import { browseResultsGrid, browseVocabulary } from "./browse-parts";
 import type { BrowseAction, CardFeedback } from "./browse-result-card";
-import {
-  LAYOUT_KEY,
-  PAGE_SIZE_KEY,
-  matchesQuickFilter,
-  parseStoredLayout,
-  parseStoredPageSize,
-  sortRecords,
-  summariseResults,
-  type BrowseLayout,
-  type BrowsePageSize,
-} from "./browse-results-rules";
-import { buildBrowseSearchData } from "../browse-search-data";
+import { LAYOUT_KEY, PAGE_SIZE_KEY, parseStoredLayout, parseStoredPageSize, summariseResults, type BrowseLayout, type BrowsePageSize } from "./browse-results-rules";
+import type { BrowseProfileRecord } from "../browse-search-data";
 import { fireCelebrationBurst } from "../celebration";
 
 const noSubscribe = () => () => {};
@@ -86,7 +73,6 @@ type Options = { apiBaseUrl: string; initialSearch?: InitialBrowseSearch; lang: 
 export function useBrowseProfiles({ apiBaseUrl, initialSearch, lang }: Options) {
   const session = useMemberSession();
   const { user, ready, isSignedIn, sessionKey } = session;
-  const wishlist = useWishlist();
   const navigate = useAppNavigate();
   const live = useLive();
   const appMode = live && document.documentElement.hasAttribute("data-native-app");
@@ -97,7 +83,8 @@ export function useBrowseProfiles({ apiBaseUrl, initialSearch, lang }: Options) 
   const [applied, setApplied] = useState<BrowseFilters>(() => (initialSearch ? normaliseInitialSearch(initialSearch) : defaultBrowseFilters()));
   const [draftMethod, setDraftMethod] = useState<SearchMethod>("regular");
   const [appliedMethod, setAppliedMethod] = useState<SearchMethod>("regular");
-  const [vocabulary, setVocabulary] = useState<DropdownSettings | null>(null);
+  // The published settings, or "failed" for the built-in copy; usable once the captions' code is in too.
+  const [settings, setSettings] = useState<DropdownSettings | "failed" | null>(null);
   const [result, setResult] = useState<PublicSearchResult | null>(null);
   const [loading, setLoading] = useState(false);
   const [errorText, setErrorText] = useState<string | null>(null);
@@ -158,24 +145,44 @@ export function useBrowseProfiles({ apiBaseUrl, initialSearch, lang }: Options) 
   useEffect(() => {
     let cancelled = false;
     fetchDropdownSettings(apiBaseUrl)
-      .then((settings) => {
-        if (!cancelled) setVocabulary(settings);
+      .then((reply) => {
+        if (!cancelled) setSettings(reply);
       })
       .catch(() => {
-        if (!cancelled) setVocabulary(fallbackDropdownSettings);
+        if (!cancelled) setSettings("failed");
       });
     return () => {
       cancelled = true;
     };
   }, [apiBaseUrl]);
 
+  const words = useLoaded(browseVocabulary, true);
+  const vocabulary = useMemo(() => (words && settings ? (settings === "failed" ? words.fallbackDropdownSettings : settings) : null), [words, settings]);
+  const caption = useCallback((option: DropdownOption) => (words ? words.optionText(option, lang) : option.label), [words, lang]);
+  const display = useCallback((value: string) => (words ? words.displayValue(value, lang) : value.trim()), [words, lang]);
+
+  // Captions whose first fetch failed are fetched again when the rail is next used; the cards' code, which
+  // a search from the rail needs, starts then too.
+  const [, codeArrived] = useReducer((count: number) => count + 1, 0);
+  const onRailIntent = useCallback(() => {
+    if (!browseVocabulary.loaded()) browseVocabulary.load().then(codeArrived, () => undefined);
+    browseResultsGrid.load().catch(() => undefined);
+  }, []);
+
+  // The cards' code is fetched as soon as results show, beside the first search rather than after it.
+  useEffect(() => {
+    if (resultsShowing) browseResultsGrid.load().then((grid) => grid.followShortlist(), () => undefined);
+  }, [resultsShowing]);
+
   useEffect(() => {
     if (!resultsShowing || !ready) return undefined;
     let cancelled = false;
     setLoading(true);
     setErrorText(null);
-    searchPublicProfiles(apiBaseUrl, buildSearchQuery(applied, appliedMethod, page, pageSize, lang))
-      .then((reply) => {
+    // A reply is drawn with the cards' code and the captions: a failed fetch of either reads as a failed
+    // search (the banner and the empty state), and the next search fetches it again.
+    Promise.all([searchPublicProfiles(apiBaseUrl, buildSearchQuery(applied, appliedMethod, page, pageSize, lang)), browseResultsGrid.load(), browseVocabulary.load()])
+      .then(([reply]) => {
         if (!cancelled) setResult(reply);
       })
       .catch((error: unknown) => {
@@ -244,37 +251,26 @@ export function useBrowseProfiles({ apiBaseUrl, initialSearch, lang }: Options) 
   const lookup = useCallback(
     (group: string, value: string) => {
       const option = groupOptions(vocabulary, group).find((entry) => entry.value === value);
-      return option ? optionText(option, lang) : value;
+      return option ? caption(option) : value;
     },
-    [vocabulary, lang],
+    [vocabulary, caption],
   );
 
   const pills = useMemo(() => buildActiveFilterPills(applied, formCopy, lookup), [applied, formCopy, lookup]);
 
-  const records = useMemo(
-    // One row beyond the page size covers the member's own profile, which the summary leaves out.
-    () => (result && vocabulary ? buildBrowseSearchData(result.profiles.slice(0, pageSize + 1), vocabulary).profiles : []),
-    [result, vocabulary, pageSize],
-  );
+  // One row beyond the page size covers the member's own profile, which the summary leaves out.
+  const rows = useMemo(() => (result ? result.profiles.slice(0, pageSize + 1) : []), [result, pageSize]);
   const ownId = isSignedIn && user ? Number(user.id) : null;
   const summary = summariseResults({
-    records,
+    records: rows,
     ownId,
     resultTotal: result ? result.total : 0,
     resultLastPage: result ? result.lastPage : 1,
     page,
     pageSize,
   });
-  const shown = sortRecords(
-    summary.records.filter((record) =>
-      matchesQuickFilter(record, quickFilter, {
-        isOnline: (entry) => resolveProfilePresence(entry, lang).isOnline,
-        hasPhoto: (entry) => realPhotoUrl(typeof entry.image === "string" ? entry.image : "") !== null,
-      }),
-    ),
-    sort,
-  );
-  const waiting = loading || !result || !vocabulary;
+  // Cards wait for the vocabulary and their code; an empty or failed search has none to wait for.
+  const waiting = loading || !result || (summary.records.length > 0 && (!vocabulary || !browseResultsGrid.loaded()));
 
   const goToResultsPage = useCallback(
     (target: number) => {
@@ -287,7 +283,7 @@ export function useBrowseProfiles({ apiBaseUrl, initialSearch, lang }: Options) 
   );
 
   const sendCardInterest = useCallback(
-    async (profile: (typeof records)[number]) => {
+    async (profile: BrowseProfileRecord) => {
       const id = Number(profile.id);
       const asMember = isSignedIn;
       setSending((current) => new Set(current).add(id));
@@ -296,7 +292,8 @@ export function useBrowseProfiles({ apiBaseUrl, initialSearch, lang }: Options) 
         const reply = await requestProfileInterest(apiBaseUrl, { lang, profile_id: id, profile_name: typeof profile.name === "string" ? profile.name : "" });
         if (!mountedRef.current) return;
         if (reply.celebration) void fireCelebrationBurst();
-        recordInterestSent(profile);
+        // The card that asked came with the grid's code.
+        browseResultsGrid.loaded()?.recordInterestSent(profile);
         if (asMember) setFeedback({ profileId: id, tone: "success", message: reply.message });
         else setSent((current) => new Set(current).add(id));
       } catch (error) {
@@ -340,6 +337,9 @@ export function useBrowseProfiles({ apiBaseUrl, initialSearch, lang }: Options) 
     isSignedIn,
     live,
     vocabulary,
+    caption,
+    display,
+    onRailIntent,
     draft,
     draftMethod,
     draftReady,
@@ -350,13 +350,13 @@ export function useBrowseProfiles({ apiBaseUrl, initialSearch, lang }: Options) 
     resultsRef,
     waiting,
     summary,
-    shown,
+    rows,
+    ownId,
     pills,
     layout,
     pageSize,
     sort,
     quickFilter,
-    wishlist,
     sending,
     sent,
     feedback,

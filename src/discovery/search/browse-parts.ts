@@ -1,0 +1,8 @@
+// Code of the search page that draws only from a reply, fetched beside that reply instead of with the
+// page: the vocabulary's captions and built-in copy beside the published settings, the cards and their
+// paging beside the first search. What they fill shows its loading state until both are in.
+import { loader } from "@/app-shell/on-demand";
+
+export const browseVocabulary = loader(() => import("./browse-vocabulary"));
+
+export const browseResultsGrid = loader(() => import("./browse-results-grid"));
