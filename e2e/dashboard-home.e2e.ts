@@ -106,13 +106,21 @@ test.describe("notification drawer", () => {
 
 test.describe("dashboard home", () => {
   test("shows the sample matches first, then the live list, with the query filter and sorts", async ({ page, backend }) => {
-    await backend.script({ method: "GET", path: "/v1/member/profiles", delay: 1500, passThrough: true });
+    // The live list is held back until the sample list has been checked, however slow the machine.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route("**/api/v1/member/profiles*", async (route) => {
+      await held;
+      await route.continue();
+    });
     await openAs(page);
     const names = page.locator(".dash-home__matches .match-card h3, .dash-home__matches .match-card [id$='-name']");
     await expect(page.locator(".dash-home__matches .match-card")).toHaveCount(6);
     await expect(page.locator(".dash-home__matches .match-card").first()).toContainText("Priya S.");
     await page.getByRole("button", { name: "Online" }).click();
     await expect(page.locator(".dash-home__matches .match-card").nth(1)).toContainText("Divya P.");
+    release();
+    await expect(page.locator(".dash-home__matches .match-card").filter({ hasText: "Hari Prasad" })).toHaveCount(1);
     await page.getByRole("button", { name: "Best match" }).click();
     await expect(page.locator(".dash-home__matches .match-card").first()).not.toContainText("Priya S.");
     const [request] = (await backend.log()).filter((entry) => entry.path === "/v1/member/profiles");

@@ -1,6 +1,6 @@
 "use client";
 
-import { useEffect, useRef, type MouseEvent } from "react";
+import { useEffect, useLayoutEffect, useRef, type MouseEvent } from "react";
 import { createPortal } from "react-dom";
 import type { PaymentMethod } from "@/member-core/member-types";
 import type { TextChooser } from "@/member-core/session-language";
@@ -55,7 +55,7 @@ export function CheckoutSheet({ plan, method, busy, error, money, onClose, onMet
     closeRef.current = onClose;
   }, [busy, onClose]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const previous = document.body.style.overflow;
     document.body.style.overflow = "hidden";
     const onKey = (event: KeyboardEvent) => {

@@ -1,6 +1,6 @@
 "use client";
 
-import { useEffect, useRef } from "react";
+import { useLayoutEffect, useRef } from "react";
 import { useDashboard } from "@/member-area/dashboard/dashboard-context";
 import { ChatPanel } from "./chat-panel";
 
@@ -11,7 +11,7 @@ export function ChatOverlay() {
   const boxRef = useRef<HTMLDivElement>(null);
 
   // Focus moves into the chat and back to where it was when the chat closes.
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!open) return;
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     boxRef.current?.focus({ preventScroll: true });

@@ -3,7 +3,7 @@
 // The shell's state and operations: the gate and mount loads, the address moves, theme,
 // toast, overlays and sign-out. The page's views only draw what this returns.
 import { useRouter, useSearchParams } from "next/navigation";
-import { useCallback, useEffect, useMemo, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from "react";
 import { fetchGallery, fetchMe, signOutMember } from "@/member-core/member-operations";
 import { useMemberActivity, useMemberMessages, useMemberNotifications, useWishlist } from "@/member-core/member-stores";
 import type { MemberUser, PhotoGallery, ProfileSections, Wallet } from "@/member-core/member-types";
@@ -194,7 +194,7 @@ export function useDashboardShell(): { services: DashboardServices; shell: Shell
   }, [lang, move, showNotice]);
 
   // The page behind the sliding sidebar stays where it was.
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!sidebarOpen) return;
     const body = document.body;
     const offset = window.scrollY;

@@ -1,6 +1,6 @@
 "use client";
 
-import { useEffect, useRef, useState } from "react";
+import { useLayoutEffect, useRef, useState } from "react";
 import { useDashboard } from "@/member-area/dashboard/dashboard-context";
 import { confirmUnlock } from "./interest-actions";
 import type { Language } from "@/member-core/session-language";
@@ -37,7 +37,7 @@ export function UnlockContactSheet() {
   const c = copy[lang];
 
   // Focus moves into the sheet and back to the card's button when it closes.
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!unlockSheetOpen) return;
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     panelRef.current?.focus({ preventScroll: true });

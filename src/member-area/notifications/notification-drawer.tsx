@@ -1,6 +1,6 @@
 "use client";
 
-import { useEffect, useRef, useState } from "react";
+import { useLayoutEffect, useRef, useState } from "react";
 import { useDashboard } from "@/member-area/dashboard/dashboard-context";
 import { toMatchCard } from "@/member-area/dashboard/match-card-model";
 import type { InterestAction, MemberProfileSummary } from "@/member-core/member-types";
@@ -16,7 +16,8 @@ export function NotificationDrawer() {
   const panelRef = useRef<HTMLDivElement>(null);
   const ta = lang === "ta";
 
-  useEffect(() => {
+  // In the commit, not after the paint: a key pressed as soon as the drawer shows reaches it.
+  useLayoutEffect(() => {
     if (!notificationsOpen) return;
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     panelRef.current?.focus({ preventScroll: true });

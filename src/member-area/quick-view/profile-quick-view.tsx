@@ -1,6 +1,6 @@
 "use client";
 
-import { useEffect, useRef } from "react";
+import { useLayoutEffect, useRef } from "react";
 import { ProtectedMemberImage } from "@/app-shell/member-photo";
 import { monogram, realPhotoUrl } from "@/app-shell/member-photo-core";
 import type { MemberProfileDetail, ProfileContact } from "@/member-core/member-types";
@@ -88,7 +88,7 @@ export function ProfileQuickView(props: ProfileQuickViewProps) {
   const photo = realPhotoUrl(card.image);
   const initials = <span className="quick-view__initials">{card.ini || monogram(card.name)}</span>;
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     panelRef.current?.focus();
     const onKey = (event: KeyboardEvent) => {
       if (event.key !== "Escape") return;
