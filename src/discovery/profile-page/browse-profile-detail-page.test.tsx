@@ -18,6 +18,7 @@ vi.mock("next/navigation", () => ({
 const API = "http://localhost/api";
 // Profile 19 (Lavanya Subramani) is outside the home list and has no relation with member 1.
 const PROFILE = { id: 19, name: "Lavanya Subramani" };
+// The record and the member detail wait for code loaded on demand as well as for the backend.
 const WAIT = { timeout: 4000 };
 
 let backend: TestBackend;
@@ -42,7 +43,7 @@ describe("BrowseProfileDetailPage for a member", () => {
     await screen.findByRole("heading", { level: 1, name: PROFILE.name }, WAIT);
 
     // The member detail has answered once the unlock button shows.
-    await screen.findByRole("button", { name: "Unlock Contact (1 credit)" });
+    await screen.findByRole("button", { name: "Unlock Contact (1 credit)" }, WAIT);
     await userEvent.click(screen.getByRole("button", { name: "Send Interest" }));
     expect(await screen.findByText("Interest sent.")).toBeInTheDocument();
     expect(screen.getByRole("button", { name: "Send Interest" })).toBeEnabled();
@@ -57,7 +58,7 @@ describe("BrowseProfileDetailPage for a member", () => {
     expect(within(region("Contact Details")).getByText("Contact details are protected for privacy")).toBeInTheDocument();
     expect(within(region("Horoscope & Astrology Details")).getByText("Astrology Locked")).toBeInTheDocument();
     // With no contact record there is nothing to unlock: the plans link stands in.
-    expect(await within(region("Contact Details")).findByRole("link", { name: "Get Credits / Upgrade Plan to View Phone" })).toHaveAttribute(
+    expect(await within(region("Contact Details")).findByRole("link", { name: "Get Credits / Upgrade Plan to View Phone" }, WAIT)).toHaveAttribute(
       "href",
       "/view-plans",
     );
@@ -78,7 +79,7 @@ describe("BrowseProfileDetailPage for a member", () => {
     render(<BrowseProfileDetailPage apiBaseUrl={API} profileId={String(PROFILE.id)} />);
     await screen.findByRole("heading", { level: 1, name: PROFILE.name }, WAIT);
 
-    await userEvent.click(await within(region("Contact Details")).findByRole("button", { name: "Unlock Contact (1 credit)" }));
+    await userEvent.click(await within(region("Contact Details")).findByRole("button", { name: "Unlock Contact (1 credit)" }, WAIT));
     expect(await screen.findByText("Already unlocked. No credit used.")).toBeInTheDocument();
     expect(within(region("Contact Details")).getByRole("link", { name: "+91 98400 11111" })).toHaveAttribute("href", "tel:+919840011111");
     expect(within(region("Contact Details")).getByText("Email Address").nextElementSibling).toHaveTextContent("—");
