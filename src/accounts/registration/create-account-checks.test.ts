@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { validateAccountStep, validateReligionStep, firstErrorField, tabOfField, errorCount } from "./create-account-checks";
+import { validateAccountStep, firstErrorField, tabOfField, errorCount } from "./create-account-checks";
 import { emptyRegistrationForm, type RegistrationForm } from "./create-account-form";
 import { BUILTIN_DROPDOWN_GROUPS } from "./create-account-options";
+import { validateReligionStep } from "./religion-checks";
 
 const TODAY = new Date(2026, 11, 26); // 26 December 2026
 const idle = { email: "idle", phone: "idle" } as const;

@@ -1,4 +1,4 @@
-// The two required steps' checks and which field the wizard brings into view first.
+// Tab 1's checks and which field the wizard brings into view first; tab 2's are in religion-checks.ts.
 import type { Language } from "@/member-core/session-language";
 import {
   birthDateParts,
@@ -9,7 +9,6 @@ import {
   type RegistrationForm,
   type RegistrationTabId,
 } from "./create-account-form";
-import { castesForReligion, groupOptions, ownSubcastes, type OptionGroups } from "./option-groups";
 
 type CheckCopy = {
   gender: string;
@@ -23,7 +22,6 @@ type CheckCopy = {
   confirmMismatch: string;
   birthDate: string;
   terms: string;
-  select: (word: { en: string; ta: string }) => string;
 };
 
 const checkCopy: Record<Language, CheckCopy> = {
@@ -39,7 +37,6 @@ const checkCopy: Record<Language, CheckCopy> = {
     confirmMismatch: "Passwords do not match.",
     birthDate: "Select a valid date of birth (Age must be between 21 and 80).",
     terms: "Please accept the Terms and Conditions to complete registration.",
-    select: (word) => `Select ${word.en}.`,
   },
   ta: {
     gender: "மணமகள் அல்லது மணமகன் என்பதை தேர்ந்தெடுக்கவும்.",
@@ -53,7 +50,6 @@ const checkCopy: Record<Language, CheckCopy> = {
     confirmMismatch: "கடவுச்சொற்கள் பொருந்தவில்லை.",
     birthDate: "சரியான பிறந்த தேதியை தேர்ந்தெடுக்கவும் (வயது 21 முதல் 80 வரை).",
     terms: "பதிவை முடிக்க விதிமுறைகள் மற்றும் நிபந்தனைகளை ஏற்கவும்.",
-    select: (word) => `${word.ta} தேர்ந்தெடுக்கவும்.`,
   },
 };
 
@@ -89,36 +85,6 @@ export function validateAccountStep(
   else if (form.confirmPassword !== form.password) errors.confirmPassword = copy.confirmMismatch;
   const age = registrationAge(form, today);
   if (!birthDateParts(form) || age < 21 || age > 80) errors.birthDate = copy.birthDate;
-  return errors;
-}
-
-const WORDS = {
-  religion: { en: "religion", ta: "மதம்" },
-  caste: { en: "caste", ta: "சாதி" },
-  subcaste: { en: "sub-caste", ta: "உட்பிரிவு" },
-  rasi: { en: "rasi", ta: "ராசி" },
-  star: { en: "star", ta: "நட்சத்திரம்" },
-  lagnam: { en: "lagnam", ta: "லக்னம்" },
-} as const;
-
-/**
- * A field whose list is empty is never required. A sub-caste is asked for only when the
- * chosen caste has sub-castes of its own, so nobody must pick another caste's sub-caste.
- */
-export function validateReligionStep(form: RegistrationForm, groups: OptionGroups, lang: Language): RegistrationErrors {
-  const copy = checkCopy[lang];
-  const lists: Record<keyof typeof WORDS, number> = {
-    religion: groupOptions(groups, "religions").length,
-    caste: castesForReligion(groups, form.religion).length,
-    subcaste: ownSubcastes(groups, form.caste).length,
-    rasi: groupOptions(groups, "raasis").length,
-    star: groupOptions(groups, "nakshatras").length,
-    lagnam: groupOptions(groups, "lagnams").length,
-  };
-  const errors: RegistrationErrors = {};
-  for (const field of Object.keys(WORDS) as (keyof typeof WORDS)[]) {
-    if (!form[field] && lists[field] > 0) errors[field] = copy.select(WORDS[field]);
-  }
   return errors;
 }
 

@@ -14,13 +14,15 @@ import { RegistrationPhotoPicker } from "./registration-photo-picker";
 import type { RegistrationWizard } from "./registration-wizard-types";
 
 // What the wizard needs from this chunk beside the tabs: the submission, the default API base, the full
-// built-in groups and the published ones' request, the display table, and the rules of tabs 2 to 6's state.
+// built-in groups and the published ones' request, the display table, tab 2's checks and the rules of
+// tabs 2 to 6's state.
 export { apiBaseUrl } from "@/member-core/api-core";
 export { fetchDropdownSettings } from "@/member-core/public-api";
 export { optionText } from "@/member-core/horoscope-vocabulary";
 export { applyLagnamChoice, applyRasiChoice, BUILTIN_DROPDOWN_GROUPS } from "./create-account-options";
 export { registerMember } from "./register-member";
 export { resizeSiblingRows, updateSiblingEntry } from "./registration-details";
+export { validateReligionStep } from "./religion-checks";
 
 export type LaterTabProps = {
   wizard: RegistrationWizard;

@@ -27,7 +27,6 @@ import {
   takenMessage,
   termsMessage,
   validateAccountStep,
-  validateReligionStep,
 } from "./create-account-checks";
 import {
   initialRegistrationDraft,
@@ -257,7 +256,7 @@ export function useRegistrationWizard(apiBaseUrl: string | undefined, { formRef,
     }
     const move = (loaded: LaterTabsModule) => {
       if (tabPosition(target) > tabPosition(activeTab) && tabPosition(target) >= 3) {
-        const religion = validateReligionStep(draft.form, groupsWith(loaded), lang);
+        const religion = loaded.validateReligionStep(draft.form, groupsWith(loaded), lang);
         next = { ...next, ...religion };
         setErrors(next);
         if (hasErrors(religion)) {
@@ -290,7 +289,10 @@ export function useRegistrationWizard(apiBaseUrl: string | undefined, { formRef,
   const submit = async (event?: FormEvent<HTMLFormElement>) => {
     event?.preventDefault();
     if (busyRef.current || created) return;
-    const map: RegistrationErrors = { ...validateAccountStep(draft.form, availability, lang), ...validateReligionStep(draft.form, groups, lang) };
+    // The submit button is on tab 6, so the later tabs' code is in.
+    const loaded = laterTabs.loaded();
+    if (!loaded) return;
+    const map: RegistrationErrors = { ...validateAccountStep(draft.form, availability, lang), ...loaded.validateReligionStep(draft.form, groups, lang) };
     if (!draft.termsAccepted) map.submit = termsMessage(lang);
     setErrors(map);
     if (Object.keys(map).length > 0) {
@@ -300,8 +302,6 @@ export function useRegistrationWizard(apiBaseUrl: string | undefined, { formRef,
     busyRef.current = true;
     setBusy(true);
     try {
-      // The submit button is on tab 6, so the requests' code has come with the later tabs' chunk.
-      const loaded = laterTabs.loaded() ?? (await laterTabs.load());
       const outcome = await loaded.registerMember(apiBaseUrl ?? loaded.apiBaseUrl(), draft, groups, photos.photos.map((photo) => photo.file), lang);
       if (!outcome.created) {
         const failure = outcome.errors;
