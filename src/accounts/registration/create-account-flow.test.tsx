@@ -1,12 +1,19 @@
 import { API, freshRegistrationPage } from "./registration-page-test-setup";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { TestBackend } from "@/test/dev-backend";
 import { choose } from "./choose-in-widget";
+import { availabilityRequests } from "./availability-lookup";
 import { CreateAccountFlow } from "./create-account-flow";
 
 let backend: TestBackend;
+
+// The live checks' requests load on idle time or on a field's focus; here they are in before the first check,
+// so a check's timing under faked timers does not hang on a module fetch.
+beforeAll(async () => {
+  await availabilityRequests.load();
+});
 
 beforeEach(async () => {
   backend = await freshRegistrationPage();
