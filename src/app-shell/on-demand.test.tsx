@@ -86,4 +86,36 @@ describe("deferredView", () => {
     act(() => root?.unmount());
     host.remove();
   });
+
+  it("keeps the served markup when its code fails to load, and tries again on the member's next move", async () => {
+    const { renderToString } = await import("react-dom/server");
+    const { hydrateRoot } = await import("react-dom/client");
+    const { act } = await import("react");
+    const load = vi.fn<() => Promise<typeof Note>>().mockRejectedValueOnce(new Error("offline")).mockResolvedValue(Note);
+    const view = deferredView(load);
+    const host = document.createElement("div");
+    host.innerHTML = renderToString(
+      <Suspense fallback={null}>
+        <Note text="Hero" />
+      </Suspense>,
+    );
+    document.body.append(host);
+    const served = host.querySelector("p");
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+
+    let root: ReturnType<typeof hydrateRoot> | undefined;
+    await act(async () => {
+      root = hydrateRoot(host, createElement(view, { text: "Hero" }), { onRecoverableError: () => errors("recoverable") });
+    });
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(host.querySelector("p")).toBe(served);
+
+    await act(async () => window.dispatchEvent(new Event("pointerdown")));
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => root?.render(createElement(view, { text: "Hero again" })));
+    expect(host.textContent).toBe("Hero again");
+    expect(errors).not.toHaveBeenCalled();
+    act(() => root?.unmount());
+    host.remove();
+  });
 });

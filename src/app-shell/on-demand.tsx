@@ -121,7 +121,8 @@ export function onDemand<P extends object>(load: () => Promise<ComponentType<P>>
  * hydrate; from then on it follows its props. Its styles belong in the first paint's sheets.
  */
 export function deferredView<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const view = onDemand(load);
+  // Never rejects: a failure would reach the served markup's boundary as an error, so it waits to try again.
+  const view = onDemand(() => retried(load));
   let loaded = false;
   function DeferredView(props: P) {
     const [ready, setReady] = useState(loaded);
@@ -141,7 +142,6 @@ export function deferredView<P extends object>(load: () => Promise<ComponentType
           loaded = true;
           if (live) setReady(true);
         },
-        // Offline: the served markup stays as it is, its links still plain links.
         () => undefined,
       );
       return () => {
@@ -158,6 +158,26 @@ export function deferredView<P extends object>(load: () => Promise<ComponentType
     );
   }
   return DeferredView;
+}
+
+/**
+ * Resolves once a load succeeds. After a failure (offline) it tries again when the browser is back online or the
+ * member next points, touches, types or focuses; meanwhile the served markup stays, its links still plain links.
+ */
+function retried<T>(load: () => Promise<T>): Promise<T> {
+  return load().catch(() => nextChance().then(() => retried(load)));
+}
+
+const RETRY_SIGNALS = ["online", "pointerdown", "touchstart", "keydown", "focusin"] as const;
+
+function nextChance(): Promise<void> {
+  return new Promise((resolve) => {
+    const go = () => {
+      RETRY_SIGNALS.forEach((name) => window.removeEventListener(name, go, true));
+      resolve();
+    };
+    RETRY_SIGNALS.forEach((name) => window.addEventListener(name, go, { capture: true, passive: true }));
+  });
 }
 
 function sameProps(next: object, served: object): boolean {

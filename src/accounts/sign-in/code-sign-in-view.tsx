@@ -2,12 +2,15 @@
 
 // The one-time code tab: the mobile number first, then the code sent to it.
 import type { ReactNode } from "react";
+import type { Language } from "@/member-core/session-language";
+import { codeSignInCopy } from "./code-sign-in-copy";
 import type { LoginCopy } from "./login-copy";
 import { LoginFieldError, OtpCodeInput, invalidProps } from "./login-fields";
 import { shownText, type CodeChallenge, type LoginFieldErrors } from "./login-rules";
 
 type Props = {
   id: string;
+  lang: Language;
   copy: LoginCopy;
   login: string;
   otp: string;
@@ -21,7 +24,8 @@ type Props = {
   onResend: () => void;
 };
 
-export function CodeSignInView({ id, copy, login, otp, challenge, errors, busy, keepSignedIn, onIdentifier, onCode, onChangeNumber, onResend }: Props) {
+export function CodeSignInView({ id, lang, copy, login, otp, challenge, errors, busy, keepSignedIn, onIdentifier, onCode, onChangeNumber, onResend }: Props) {
+  const text = codeSignInCopy[lang];
   const fieldError = (field: "login" | "otp") => <LoginFieldError field={field} id={id} errors={errors} messages={copy.messages} />;
 
   if (challenge) {
@@ -30,25 +34,25 @@ export function CodeSignInView({ id, copy, login, otp, challenge, errors, busy, 
         <div className="login-code-sent">
           <i className="bi bi-check-circle-fill" aria-hidden="true" />
           <div>
-            <strong>{copy.codeSent}</strong>
+            <strong>{text.codeSent}</strong>
             <p>
-              {copy.sentTo}: <span className="login-nowrap">{shownText(challenge.masked_login) || login.trim()}</span>
+              {text.sentTo}: <span className="login-nowrap">{shownText(challenge.masked_login) || login.trim()}</span>
             </p>
           </div>
           <button type="button" className="login-code-change" onClick={onChangeNumber}>
-            {copy.change}
+            {text.change}
           </button>
         </div>
-        <OtpCodeInput id={id} label={copy.codeLabel} placeholder={copy.codePlaceholder} value={otp} errors={errors} onChange={onCode} />
+        <OtpCodeInput id={id} label={text.codeLabel} placeholder={text.codePlaceholder} value={otp} errors={errors} onChange={onCode} />
         {fieldError("otp")}
         <p className="login-resend">
-          {copy.noCode}{" "}
+          {text.noCode}{" "}
           <button type="button" className="login-resend-button" onClick={onResend} disabled={busy}>
-            {copy.resendCode}
+            {text.resendCode}
           </button>
         </p>
         <button type="submit" className="login-submit" disabled={busy}>
-          <i className="bi bi-shield-check" aria-hidden="true" /> {busy ? copy.verifying : copy.verify}
+          <i className="bi bi-shield-check" aria-hidden="true" /> {busy ? text.verifying : text.verify}
         </button>
       </>
     );
@@ -57,7 +61,7 @@ export function CodeSignInView({ id, copy, login, otp, challenge, errors, busy, 
   return (
     <>
       <label className="login-label" htmlFor={`${id}-mobile`}>
-        {copy.mobileLabel}
+        {text.mobileLabel}
       </label>
       <div className="login-input-box login-phone-box">
         <span className="login-phone-prefix" aria-hidden="true">
@@ -70,7 +74,7 @@ export function CodeSignInView({ id, copy, login, otp, challenge, errors, busy, 
           type="tel"
           inputMode="tel"
           autoComplete="tel"
-          placeholder={copy.mobilePlaceholder}
+          placeholder={text.mobilePlaceholder}
           value={login}
           onChange={(event) => onIdentifier(event.target.value)}
           {...invalidProps(id, errors, "login")}
@@ -79,7 +83,7 @@ export function CodeSignInView({ id, copy, login, otp, challenge, errors, busy, 
       {fieldError("login")}
       {keepSignedIn}
       <button type="submit" className="login-submit" disabled={busy}>
-        <i className="bi bi-send-fill" aria-hidden="true" /> {busy ? copy.sendingCode : copy.sendCode}
+        <i className="bi bi-send-fill" aria-hidden="true" /> {busy ? text.sendingCode : text.sendCode}
       </button>
     </>
   );

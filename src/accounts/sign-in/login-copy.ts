@@ -1,19 +1,10 @@
-// Texts of the sign-in page, one record per language; the reset dialog keeps its own beside it.
+// Texts of the sign-in page, one record per language; the reset dialog and the code tab keep theirs beside it.
 import type { Language } from "@/member-core/session-language";
 import type { LoginMessageKey } from "./login-rules";
 
 export type LoginCopy = {
   nav: { home: string; browse: string; testimonials: string; blogs: string; contact: string; login: string };
   languageSwitch: string;
-  picture: {
-    badge: string;
-    title: string;
-    line: string;
-    matches: string;
-    verified: string;
-    quote: string;
-    couple: string;
-  };
   title: string;
   subtitle: string;
   intentMessageTitle: string;
@@ -35,19 +26,6 @@ export type LoginCopy = {
   keepSignedIn: string;
   signIn: string;
   signingIn: string;
-  mobileLabel: string;
-  mobilePlaceholder: string;
-  sendCode: string;
-  sendingCode: string;
-  codeSent: string;
-  sentTo: string;
-  change: string;
-  codeLabel: string;
-  codePlaceholder: string;
-  noCode: string;
-  resendCode: string;
-  verify: string;
-  verifying: string;
   noAccount: string;
   register: string;
   marks: [string, string, string];
@@ -67,15 +45,6 @@ export const loginCopy: Record<Language, LoginCopy> = {
       login: "Login",
     },
     languageSwitch: "Change language",
-    picture: {
-      badge: "Tamil Nadu's #1 Trusted Matrimony",
-      title: "Find Your Soulmate & Begin Your Journey",
-      line: "Join thousands of verified brides and grooms celebrating lifelong companionship.",
-      matches: "Matches",
-      verified: "Verified",
-      quote: "“Our families met here first, and the rest felt written in the stars.”",
-      couple: "Priya & Karthik",
-    },
     title: "Sign In to Your Account",
     subtitle: "Access your matching profiles, messages & responses",
     intentMessageTitle: "Direct message selected",
@@ -97,19 +66,6 @@ export const loginCopy: Record<Language, LoginCopy> = {
     keepSignedIn: "Keep me signed in",
     signIn: "Sign In to Account",
     signingIn: "Signing in...",
-    mobileLabel: "Registered Mobile Number",
-    mobilePlaceholder: "Enter 10-digit mobile number",
-    sendCode: "Send Instant Login OTP",
-    sendingCode: "Sending OTP...",
-    codeSent: "OTP Sent Successfully",
-    sentTo: "Sent to",
-    change: "Change",
-    codeLabel: "Enter Verification Code (OTP)",
-    codePlaceholder: "Enter 6-digit OTP",
-    noCode: "Didn't receive code?",
-    resendCode: "Resend OTP",
-    verify: "Verify & Sign In",
-    verifying: "Verifying...",
     noAccount: "Don't have an account yet?",
     register: "Register Free Today",
     marks: ["100% Verified Profiles", "Photo Privacy", "ISO 9001:2015 Certified"],
@@ -138,15 +94,6 @@ export const loginCopy: Record<Language, LoginCopy> = {
       login: "உள்நுழை",
     },
     languageSwitch: "மொழியை மாற்று",
-    picture: {
-      badge: "தமிழ்நாட்டின் #1 நம்பகமான திருமண சேவை",
-      title: "உங்கள் வாழ்க்கை துணையை அன்போடு கண்டறியுங்கள்",
-      line: "ஆயிரக்கணக்கான சரிபார்க்கப்பட்ட வரன்களுடன் உங்கள் திருமண கனவை நனவாக்குங்கள்.",
-      matches: "பொருத்தங்கள்",
-      verified: "சரிபார்க்கப்பட்டது",
-      quote: "“எங்கள் குடும்பங்கள் முதலில் சந்தித்தது இங்குதான்; மற்றவை நட்சத்திரங்களில் எழுதப்பட்டது போல் நடந்தது.”",
-      couple: "பிரியா & கார்த்திக்",
-    },
     title: "உங்கள் கணக்கில் உள்நுழைக",
     subtitle: "உங்கள் பொருத்தமான வரன்கள் மற்றும் செய்திகளை அணுகவும்",
     intentMessageTitle: "நேரடி செய்தி தேர்வு செய்யப்பட்டது",
@@ -168,19 +115,6 @@ export const loginCopy: Record<Language, LoginCopy> = {
     keepSignedIn: "என்னை உள்நுழைந்தே வைத்திருக்கவும்",
     signIn: "கணக்கில் உள்நுழைக",
     signingIn: "உள்நுழைகிறது...",
-    mobileLabel: "பதிவு செய்யப்பட்ட மொபைல் எண்",
-    mobilePlaceholder: "10 இலக்க மொபைல் எண்ணை உள்ளிடவும்",
-    sendCode: "உடனடி உள்நுழைவு OTP அனுப்பு",
-    sendingCode: "OTP அனுப்பப்படுகிறது...",
-    codeSent: "OTP வெற்றிகரமாக அனுப்பப்பட்டது",
-    sentTo: "அனுப்பப்பட்டது",
-    change: "மாற்று",
-    codeLabel: "சரிபார்ப்பு குறியீடு (OTP) உள்ளிடவும்",
-    codePlaceholder: "6 இலக்க OTP-ஐ உள்ளிடவும்",
-    noCode: "குறியீடு கிடைக்கவில்லையா?",
-    resendCode: "மீண்டும் OTP அனுப்பு",
-    verify: "சரிபார்த்து உள்நுழையவும்",
-    verifying: "சரிபார்க்கிறது...",
     noAccount: "இன்னும் கணக்கு இல்லையா?",
     register: "இலவசமாக பதிவு செய்யுங்கள்",
     marks: ["100% சரிபார்க்கப்பட்ட சுயவிவரங்கள்", "புகைப்பட தனியுரிமை", "ISO 9001:2015 சான்றிதழ்"],

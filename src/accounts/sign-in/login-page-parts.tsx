@@ -1,50 +1,14 @@
 "use client";
 
-// The sign-in page's fixed parts around the form: the picture, the intent note, the signed-in card,
-// the feedback line and the marks under the card.
+// The sign-in page's fixed parts around the form: the intent note, the signed-in card, the feedback line and
+// the marks under the card.
 import type { ProfileActionIntent } from "@/member-core/navigation";
-import { pageAssetUrl } from "@/member-core/navigation";
 import { RouteLink } from "../route-link";
 import { loadOnIntent } from "@/app-shell/on-demand";
 import { memberOperations } from "./login-on-demand";
 import type { LoginCopy } from "./login-copy";
 import { shownText } from "./login-rules";
 import type { Feedback, SignedIn } from "./use-sign-in-form";
-
-export function LoginPicture({ copy }: { copy: LoginCopy }) {
-  return (
-    <aside className="login-picture">
-      {/* eslint-disable-next-line @next/next/no-img-element -- static export, no image optimiser */}
-      <img src={pageAssetUrl("/images/login-couple.jpg")} alt="Happy Tamil Matrimony Couple" />
-      <div className="login-picture-tint" />
-      <div className="login-picture-text">
-        <span className="login-picture-badge">
-          <i className="bi bi-patch-check-fill" aria-hidden="true" /> {copy.picture.badge}
-        </span>
-        <h2>{copy.picture.title}</h2>
-        <p>{copy.picture.line}</p>
-        <dl className="login-figures">
-          <div>
-            <dt>25,000+</dt>
-            <dd>{copy.picture.matches}</dd>
-          </div>
-          <div>
-            <dt>100%</dt>
-            <dd>{copy.picture.verified}</dd>
-          </div>
-          <div>
-            <dt>ISO</dt>
-            <dd>9001:2015</dd>
-          </div>
-        </dl>
-        <blockquote className="login-quote">
-          <p>{copy.picture.quote}</p>
-          <footer>{copy.picture.couple}</footer>
-        </blockquote>
-      </div>
-    </aside>
-  );
-}
 
 export function LoginIntent({ copy, intent }: { copy: LoginCopy; intent: ProfileActionIntent }) {
   const message = intent.action === "message";

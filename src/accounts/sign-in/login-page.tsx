@@ -7,12 +7,15 @@ import { PublicSiteHeader } from "@/app-shell/public-site-header";
 import { useSessionLanguage } from "@/member-core/session-language";
 import { RouteLink } from "../route-link";
 import { loginCopy } from "./login-copy";
-import { loadOnIntent, useLoaded } from "@/app-shell/on-demand";
+import { deferredView, loadOnIntent, useLoaded } from "@/app-shell/on-demand";
 import { codeSignInView, preloadWhenIdle, resetDialog, signInRequests } from "./login-on-demand";
-import { LoginFeedback, LoginIntent, LoginMarks, LoginPicture, SignedInCard } from "./login-page-parts";
+import { LoginFeedback, LoginIntent, LoginMarks, SignedInCard } from "./login-page-parts";
 import { PasswordSignInView } from "./password-sign-in-view";
 import { useLoginPage, type SignInMethod } from "./use-login-page";
 import "./login-page.css";
+
+// Served in the page file; its code and texts come after the first paint.
+const LoginPicture = deferredView(() => import("./login-picture").then((module) => module.LoginPicture));
 
 type Props = { apiBaseUrl: string };
 
@@ -66,7 +69,7 @@ export function LoginPage({ apiBaseUrl }: Props) {
       <FloatingLanguageRail ariaLabel={copy.languageSwitch} lang={lang} onChange={setLang} />
       <main className={`showcase-home login-page${lang === "ta" ? " login-page--ta" : ""}`} lang={lang}>
         <div className="login-layout">
-          <LoginPicture copy={copy} />
+          <LoginPicture lang={lang} />
 
           <div className="login-column">
             <section className="login-card" aria-labelledby={`${id}-title`}>
@@ -117,6 +120,7 @@ export function LoginPage({ apiBaseUrl }: Props) {
                 ) : codeView ? (
                   <codeView.CodeSignInView
                     id={id}
+                    lang={lang}
                     copy={copy}
                     login={login}
                     otp={code.otp}

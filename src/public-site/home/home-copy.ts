@@ -1,5 +1,6 @@
-// The texts of the home page's first screen, one record per language of the same shape; the sections
-// below it have theirs in home-sections-copy.ts, which loads with them.
+// The texts of the home page's first screen and its welcome, one record per language of the same shape. They load
+// with the hero's code after the first paint; the page's own frame has its few in home-frame-copy.ts, the sections
+// below the first screen theirs in home-sections-copy.ts.
 import { supportSettings } from "@/member-core/settings";
 import { stockImageUrl } from "@/public-site/content/stock-images";
 
@@ -10,9 +11,7 @@ export type { Language };
 type Slide = { image: string; tag: string; caption: string };
 
 export type HomePageCopy = {
-  languageLabel: string;
   nav: { browseProfiles: string };
-  header: { registerFree: string; login: string };
   popup: {
     badgeLine: string;
     eyebrow: string;
@@ -55,9 +54,7 @@ export const image = (list: string[], i: number) => list[i] ?? "";
 
 export const homePageTexts: Record<Language, HomePageCopy> = {
   en: {
-    languageLabel: "Tamil | English",
     nav: { browseProfiles: "Browse Profiles" },
-    header: { registerFree: "Register Free", login: "Login" },
     popup: {
       badgeLine: "Trusted Tamil matrimony",
       eyebrow: "WELCOME",
@@ -102,9 +99,7 @@ export const homePageTexts: Record<Language, HomePageCopy> = {
     ],
   },
   ta: {
-    languageLabel: "தமிழ் | English",
     nav: { browseProfiles: "புரொஃபைல்கள்" },
-    header: { registerFree: "இலவச பதிவு", login: "உள்நுழை" },
     popup: {
       badgeLine: "நம்பகமான தமிழ் திருமணத் தேடல்",
       eyebrow: "வரவேற்கிறோம்",

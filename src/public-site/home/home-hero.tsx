@@ -1,33 +1,47 @@
 "use client";
 
 import Link from "next/link";
+import { useEffect, useState } from "react";
 import { pageAssetUrl } from "@/member-core/navigation";
 import { APP_DOWNLOAD_HREF } from "@/app-shell/app-download";
 import { OUTSIDE_LINK } from "@/member-core/safe-links";
-import type { HomePageCopy } from "./home-copy";
-import { whatsappRegistrationHref } from "./home-rules";
+import type { Language } from "@/member-core/session-language-core";
+import { homePageTexts } from "./home-copy";
+import { SLIDE_INTERVAL_MS, stepIndex, whatsappRegistrationHref } from "./home-rules";
 import { HeroSlider } from "./hero-slider";
 
 export const STORE_BADGE = "/images/google-play-badge.png";
 
-type Props = {
-  text: HomePageCopy;
-  signedIn: boolean;
-  slide: number;
-  onPrevious: () => void;
-  onNext: () => void;
-  onPick: (index: number) => void;
-};
+type Props = { lang: Language; signedIn: boolean };
 
-/** What the first screen shows: the slider, the headline with the two ways to register, and the highlights. */
-export function HomeHero({ text, signedIn, slide, onPrevious, onNext, onPick }: Props) {
+/**
+ * What the first screen shows: the slider, the headline with the two ways to register, and the highlights. It
+ * owns the slider's index, so the slider's beat redraws the hero alone.
+ */
+export function HomeHero({ lang, signedIn }: Props) {
+  const text = homePageTexts[lang];
+  const [slide, setSlide] = useState(0);
+  const slideCount = text.hero.slides.length;
+
+  // One timer for the hero's life; manual moves step from the current index and leave its beat alone.
+  useEffect(() => {
+    const timer = window.setInterval(() => setSlide((index) => stepIndex(index, 1, slideCount)), SLIDE_INTERVAL_MS);
+    return () => window.clearInterval(timer);
+  }, [slideCount]);
+
   const whatsapp = text.hero.whatsappCta;
   const whatsappHref = whatsappRegistrationHref(whatsapp.phone, whatsapp.message);
   return (
     <>
       <section className="home-hero">
         <div className="container home-hero__grid">
-          <HeroSlider text={text.hero} index={slide} onPrevious={onPrevious} onNext={onNext} onPick={onPick} />
+          <HeroSlider
+            text={text.hero}
+            index={slide}
+            onPrevious={() => setSlide((index) => stepIndex(index, -1, slideCount))}
+            onNext={() => setSlide((index) => stepIndex(index, 1, slideCount))}
+            onPick={setSlide}
+          />
           <div className="home-hero__copy">
             <span className="home-hero__badge">
               <i className="bi bi-award-fill" aria-hidden="true" /> {text.hero.badge}

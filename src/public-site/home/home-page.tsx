@@ -9,21 +9,13 @@ import { PublicSiteHeader } from "@/app-shell/public-site-header";
 import type { PublicHomeData } from "@/member-core/public-api";
 import { useSessionLanguage } from "@/member-core/session-language";
 import { isSignedIn as readSignedIn, onSessionChange } from "@/member-core/session-store";
-import { homePageTexts, image, storyImages } from "./home-copy";
-import {
-  INTRO_SEEN_KEY,
-  POPUP_DELAY_MS,
-  qualifyingStats,
-  recentProfiles,
-  SLIDE_INTERVAL_MS,
-  stepIndex,
-  type TeaserLinks,
-} from "./home-rules";
-import { HomeHero } from "./home-hero";
-import { useRevealOnScroll } from "./use-reveal-on-scroll";
+import { homeFrameTexts } from "./home-frame-copy";
+import { INTRO_SEEN_KEY, POPUP_DELAY_MS, qualifyingStats, recentProfiles, type TeaserLinks } from "./home-rules";
 import "./home-page.css";
 
-// Below the first screen, and the welcome that opens after a pause: neither is in the first load.
+// The first screen and the sections below it are in the page file and hydrate once their code is in, after the
+// first paint, each in its own task; the welcome that opens after a pause loads on idle time. None is in the first load.
+const HomeHero = deferredView(() => import("./home-hero").then((module) => module.HomeHero));
 const HomeSections = deferredView(() => import("./home-sections").then((module) => module.HomeSections));
 const welcome = onDemand(() => import("./welcome-popup").then((module) => module.WelcomePopup));
 
@@ -52,27 +44,17 @@ type Props = {
 
 export function HomePage({ apiBaseUrl, teasers }: Props) {
   const [lang, setLang] = useSessionLanguage("en");
-  const text = homePageTexts[lang];
+  const text = homeFrameTexts[lang];
   const mainRef = useRef<HTMLElement>(null);
   const [homeData, setHomeData] = useState<PublicHomeData | null>(null);
   const [popupOpen, setPopupOpen] = useState(false);
   const [signedIn, setSignedIn] = useState(false);
-  const [slide, setSlide] = useState(0);
-  const slideCount = text.hero.slides.length;
-
-  useRevealOnScroll(mainRef, [homeData, lang]);
 
   useEffect(() => {
     const reread = () => setSignedIn(readSignedIn());
     reread();
     return onSessionChange(reread);
   }, []);
-
-  // One timer for the page's life; manual moves step from the current index and leave its beat alone.
-  useEffect(() => {
-    const timer = window.setInterval(() => setSlide((index) => stepIndex(index, 1, slideCount)), SLIDE_INTERVAL_MS);
-    return () => window.clearInterval(timer);
-  }, [slideCount]);
 
   useEffect(() => {
     if (introSeen()) return;
@@ -118,14 +100,7 @@ export function HomePage({ apiBaseUrl, teasers }: Props) {
     <>
       {popupOpen ? (
         <Suspense fallback={null}>
-          <welcome.Component
-            text={text.popup}
-            browseLabel={text.nav.browseProfiles}
-            signedIn={signedIn}
-            photo={image(storyImages, 0)}
-            photoAlt={text.hero.imageAlt}
-            onClose={closePopup}
-          />
+          <welcome.Component lang={lang} signedIn={signedIn} onClose={closePopup} />
         </Suspense>
       ) : null}
       <PublicSiteHeader
@@ -138,14 +113,7 @@ export function HomePage({ apiBaseUrl, teasers }: Props) {
       />
       <FloatingLanguageRail ariaLabel={text.languageLabel} lang={lang} onChange={setLang} />
       <main ref={mainRef} className="showcase-home home-page" id="top" lang={lang}>
-        <HomeHero
-          text={text}
-          signedIn={signedIn}
-          slide={slide}
-          onPrevious={() => setSlide((index) => stepIndex(index, -1, slideCount))}
-          onNext={() => setSlide((index) => stepIndex(index, 1, slideCount))}
-          onPick={setSlide}
-        />
+        <HomeHero lang={lang} signedIn={signedIn} />
         <HomeSections lang={lang} stats={stats} profiles={profiles} signedIn={signedIn} teasers={teasers} mainRef={mainRef} />
       </main>
       <PublicSiteFooter downloadId="download-app-footer" lang={lang} />

@@ -29,7 +29,7 @@ export function HomeSections({ lang, stats, profiles, signedIn, teasers, mainRef
   const text = homeSectionsTexts[lang];
   const [storyStart, setStoryStart] = useState(0);
   const storyCount = text.stories.items.length;
-  // Cards drawn here after the page's own reveal pass are watched too.
+  // Only these sections have parts that reveal; cards drawn when the live data arrives are watched too.
   useRevealOnScroll(mainRef, [stats.length, profiles.length, lang]);
   return (
     <>

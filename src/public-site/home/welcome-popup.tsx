@@ -4,19 +4,17 @@ import Link from "next/link";
 import { pageAssetUrl } from "@/member-core/navigation";
 import { useEffect, useRef } from "react";
 import { BRAND } from "@/member-core/brand";
-import type { HomePageCopy } from "./home-copy";
+import type { Language } from "@/member-core/session-language-core";
+import { homePageTexts, image, storyImages } from "./home-copy";
 
-type Props = {
-  text: HomePageCopy["popup"];
-  browseLabel: string;
-  signedIn: boolean;
-  photo: string;
-  photoAlt: string;
-  onClose: () => void;
-};
+type Props = { lang: Language; signedIn: boolean; onClose: () => void };
 
 /** The first visit's welcome, over a backdrop that closes it; the page behind does not scroll. */
-export function WelcomePopup({ text, browseLabel, signedIn, photo, photoAlt, onClose }: Props) {
+export function WelcomePopup({ lang, signedIn, onClose }: Props) {
+  const { popup: text, nav, hero } = homePageTexts[lang];
+  const browseLabel = nav.browseProfiles;
+  const photo = image(storyImages, 0);
+  const photoAlt = hero.imageAlt;
   const closeRef = useRef<HTMLButtonElement>(null);
 
   useEffect(() => {

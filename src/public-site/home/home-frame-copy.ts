@@ -1,0 +1,9 @@
+// The few texts the home page's frame draws itself (header actions, language rail), in the first load.
+import type { Language } from "@/member-core/session-language-core";
+
+type HomeFrameCopy = { languageLabel: string; header: { registerFree: string; login: string } };
+
+export const homeFrameTexts: Record<Language, HomeFrameCopy> = {
+  en: { languageLabel: "Tamil | English", header: { registerFree: "Register Free", login: "Login" } },
+  ta: { languageLabel: "தமிழ் | English", header: { registerFree: "இலவச பதிவு", login: "உள்நுழை" } },
+};
