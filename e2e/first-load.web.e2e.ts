@@ -1,4 +1,4 @@
-import { expect, test } from "./fixtures";
+import { expect, signInMember, test, type Backend } from "./fixtures";
 import { pageFileScripts, watchScripts } from "./on-demand-helpers";
 
 // Texts that only the records' tables (or the code drawing them) hold.
@@ -67,7 +67,9 @@ test.describe("the home page's first screen", () => {
     await next.hover();
     await page.mouse.down();
     await page.mouse.up();
-    await expect.poll(() => scripts.carrying.length).toBe(2);
+    // The first fetch of a marked script is the refused one; other chunks may share the hero's texts.
+    const refused = scripts.carrying[0];
+    await expect.poll(() => scripts.carrying.filter((src) => src === refused).length).toBe(2);
     await expect(async () => {
       await next.click();
       await expect(page.locator(".home-slider__dot.is-active")).not.toHaveAttribute("aria-label", "Slide 1", { timeout: 500 });
@@ -90,5 +92,86 @@ test.describe("the sign-in page", () => {
     expect(first.filter((src) => scripts.carrying.includes(src))).toEqual([]);
     expect(scripts.carryingOf(PICTURE).length).toBeGreaterThan(0);
     expect(scripts.carryingOf(CODE_TAB).length).toBeGreaterThan(0);
+  });
+});
+
+test.describe("the contact form", () => {
+  // A check's message: only the code that runs on send holds it.
+  const CHECK_TEXT = "Add at least 20 characters so support can understand the request.";
+  const posts = async (backend: Backend) =>
+    (await backend.log()).filter((entry) => entry.method === "POST" && entry.path === "/v1/public/contact");
+
+  test("fetches its checks and send after the first paint; a send that cannot fetch them says so and the next one sends", async ({ page, backend }) => {
+    const scripts = await watchScripts(page, CHECK_TEXT, { failFirst: true });
+    await page.goto("/contact");
+    await expect(page.locator(".contactLayout[data-form-source='address']")).toBeVisible();
+    await expect.poll(() => scripts.refused()).toBe(1);
+    expect((await pageFileScripts(page)).filter((src) => scripts.carrying.includes(src))).toEqual([]);
+
+    await page.getByLabel("Name").fill("Meena Raman");
+    await page.getByLabel("Email").fill("meena@example.com");
+    await page.getByLabel("Phone").fill("+91 98400 12345");
+    await page.getByLabel("Message", { exact: true }).fill("short");
+    // Typing fetched them again; a check failing shows its own message.
+    const refused = scripts.carrying[0];
+    await expect.poll(() => scripts.carrying.filter((src) => src === refused).length).toBe(2);
+    await page.getByRole("button", { name: "Send my enquiry" }).click();
+    await expect(page.locator("#contact-message-error")).toHaveText(CHECK_TEXT);
+    await page.getByLabel("Message", { exact: true }).fill("I cannot sign in with my registered number since Monday.");
+    await page.getByRole("button", { name: "Send my enquiry" }).click();
+    await expect(page.getByText(/Thanks, Meena Raman\./)).toBeVisible();
+    expect(await posts(backend)).toHaveLength(1);
+  });
+
+  test("a send before the checks could be fetched reads as a lost connection, keeps the form, and the next send goes", async ({ page, backend }) => {
+    // Every fetch of them is refused until the member sends once.
+    let refuse = true;
+    await page.route("**/_next/static/chunks/**/*.js", async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (refuse && body.includes(CHECK_TEXT)) return route.abort("connectionrefused");
+      return route.fulfill({ response, body });
+    });
+    await page.goto("/contact");
+    await expect(page.locator(".contactLayout[data-form-source='address']")).toBeVisible();
+    await page.getByLabel("Name").fill("Meena Raman");
+    await page.getByLabel("Email").fill("meena@example.com");
+    await page.getByLabel("Phone").fill("+91 98400 12345");
+    await page.getByLabel("Message", { exact: true }).fill("I cannot sign in with my registered number since Monday.");
+    await page.getByRole("button", { name: "Send my enquiry" }).click();
+    await expect(page.getByText("We could not reach the server. Check your connection, or contact us on WhatsApp.")).toBeVisible();
+    await expect(page.getByLabel("Name")).toHaveValue("Meena Raman");
+    refuse = false;
+    await page.getByRole("button", { name: "Send my enquiry" }).click();
+    await expect(page.getByText(/Thanks, Meena Raman\./)).toBeVisible();
+    expect(await posts(backend)).toHaveLength(1);
+  });
+});
+
+test.describe("the plans page", () => {
+  test("fetches the checkout after the first paint, and a failed fetch is tried again when a plan is chosen", async ({ page }) => {
+    await page.goto("/about-us");
+    await signInMember(page, "SM-0028");
+    const scripts = await watchScripts(page, "Complete your membership", { failFirst: true });
+    await page.goto("/view-plans");
+    await expect(page.getByRole("article", { name: "Gold" })).toBeVisible();
+    await expect.poll(() => scripts.refused()).toBe(1);
+    expect((await pageFileScripts(page)).filter((src) => scripts.carrying.includes(src))).toEqual([]);
+    await page.getByRole("article", { name: "Platinum" }).getByRole("button", { name: "Choose Platinum" }).click();
+    await expect(page.getByRole("dialog", { name: "Secure payment" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "Pay ₹999 securely" })).toBeVisible();
+  });
+});
+
+test.describe("the horoscope tools", () => {
+  test("send through request helpers fetched after the first paint; a failed fetch is tried again on the next send", async ({ page }) => {
+    // The helper that only the horoscope tools call holds this path.
+    const scripts = await watchScripts(page, "/v1/horoscope/generate", { failFirst: true });
+    await page.goto("/horoscope");
+    await expect.poll(() => scripts.refused()).toBe(1);
+    expect((await pageFileScripts(page)).filter((src) => scripts.carrying.includes(src))).toEqual([]);
+    const generate = page.getByRole("button", { name: "Generate Tamil Jathagam" });
+    await generate.click();
+    await expect(page.getByRole("article", { name: "Generated Horoscope Preview" })).toBeVisible();
   });
 });

@@ -87,6 +87,37 @@ describe("deferredView", () => {
     host.remove();
   });
 
+  it("hydrates in place even when its props change before its code is in, then shows the new ones", async () => {
+    const { renderToString } = await import("react-dom/server");
+    const { hydrateRoot } = await import("react-dom/client");
+    const { act } = await import("react");
+    let arrive: (component: typeof Note) => void = () => undefined;
+    const view = deferredView(() => new Promise<typeof Note>((resolve) => (arrive = resolve)));
+    const host = document.createElement("div");
+    host.innerHTML = renderToString(
+      <Suspense fallback={null}>
+        <Note text="Footer" />
+      </Suspense>,
+    );
+    document.body.append(host);
+    const served = host.querySelector("p");
+    const recoverable = vi.fn();
+
+    let root: ReturnType<typeof hydrateRoot> | undefined;
+    await act(async () => {
+      root = hydrateRoot(host, createElement(view, { text: "Footer" }), { onRecoverableError: recoverable });
+    });
+    // The language switches while the code is still on its way.
+    await act(async () => root?.render(createElement(view, { text: "அடிக்குறிப்பு" })));
+    expect(host.querySelector("p")).toBe(served);
+    await act(async () => arrive(Note));
+    expect(host.querySelector("p")).toBe(served);
+    expect(host.textContent).toBe("அடிக்குறிப்பு");
+    expect(recoverable).not.toHaveBeenCalled();
+    act(() => root?.unmount());
+    host.remove();
+  });
+
   it("keeps the served markup when its code fails to load, and tries again on the member's next move", async () => {
     const { renderToString } = await import("react-dom/server");
     const { hydrateRoot } = await import("react-dom/client");

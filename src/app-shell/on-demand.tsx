@@ -1,7 +1,7 @@
 // Code that a first paint does not need, in one place for every page: a module loads once (a failed load,
 // offline, is tried again on the next call), either when first wanted or earlier, on idle time after the
 // first paint or on intent (pointer, touch, focus), so opening it shows no wait.
-import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactElement } from "react";
+import { lazy, Suspense, useEffect, useLayoutEffect, useState, useSyncExternalStore, type ComponentType, type ReactElement } from "react";
 
 export type IdleOptions = { timeout?: number; fallback?: number };
 
@@ -116,48 +116,61 @@ export function onDemand<P extends object>(load: () => Promise<ComponentType<P>>
 }
 
 /**
- * A view below the fold, drawn into the page file, whose code loads after the first paint. Until its code is
- * in, it keeps the props it was served with, so updates above it never disturb the served markup waiting to
- * hydrate; from then on it follows its props. Its styles belong in the first paint's sheets.
+ * A view drawn into the page file whose code loads after the first paint. Its boundary is handed the same element
+ * on every render, so nothing from above reaches it as an update before it has hydrated (one would make React
+ * throw the served markup away and draw it anew). The view reads its props from a small store instead: while it
+ * hydrates, the props it was served with; from then on the latest ones. Its styles belong in the first paint's
+ * sheets.
  */
 export function deferredView<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   // Never rejects: a failure would reach the served markup's boundary as an error, so it waits to try again.
   const view = onDemand(() => retried(load));
-  let loaded = false;
+
+  function Bridge({ store }: { store: PropsStore<P> }) {
+    const props = useSyncExternalStore(store.subscribe, store.current, store.served);
+    return <view.Component {...props} />;
+  }
+
   function DeferredView(props: P) {
-    const [ready, setReady] = useState(loaded);
-    const [served] = useState(() => ({
-      props,
-      element: (
-        <Suspense fallback={null}>
-          <view.Component {...props} />
-        </Suspense>
-      ),
-    }));
-    useEffect(() => {
-      if (ready) return;
-      let live = true;
-      view.preload().then(
-        () => {
-          loaded = true;
-          if (live) setReady(true);
-        },
-        () => undefined,
-      );
-      return () => {
-        live = false;
-      };
-    }, [ready]);
-    // The served element itself while the props are the same: a fresh one would reach the boundary as an
-    // update, and one arriving before it has hydrated makes React throw the served markup away and draw anew.
-    if (!ready || sameProps(props, served.props)) return served.element;
-    return (
+    const [store] = useState(() => propsStore(props));
+    const [element] = useState(() => (
       <Suspense fallback={null}>
-        <view.Component {...props} />
+        <Bridge store={store} />
       </Suspense>
-    );
+    ));
+    useLayoutEffect(() => store.set(props));
+    useEffect(() => {
+      // Offline: the served markup stays as it is, its links still plain links.
+      void view.preload().catch(() => undefined);
+    }, []);
+    return element;
   }
   return DeferredView;
+}
+
+type PropsStore<P> = {
+  subscribe: (listener: () => void) => () => void;
+  current: () => P;
+  served: () => P;
+  set: (props: P) => void;
+};
+
+function propsStore<P extends object>(first: P): PropsStore<P> {
+  let current = first;
+  const listeners = new Set<() => void>();
+  return {
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    current: () => current,
+    served: () => first,
+    set(props) {
+      if (sameProps(props, current)) return;
+      current = props;
+      listeners.forEach((listener) => listener());
+    },
+  };
 }
 
 /**

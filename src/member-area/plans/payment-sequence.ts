@@ -1,6 +1,5 @@
 // The payment sequence both plan screens run: an order from the backend, the gateway's checkout,
 // then the gateway's reply sent back unchanged for the backend to verify. The app decides nothing.
-import { createCheckoutOrder, verifyCheckoutPayment } from "@/member-core/member-operations";
 import type { PaymentMethod, Wallet } from "@/member-core/member-types";
 
 export const PAYMENT_METHODS: readonly PaymentMethod[] = ["upi", "card", "netbanking"];
@@ -17,6 +16,8 @@ export function payablePlanId(id: unknown): number | null {
 
 /** Runs one payment from order to verification; resolves with the verified wallet. */
 export async function payThroughGateway(planId: number, method: PaymentMethod): Promise<Wallet> {
+  // The member requests come with the first payment too, so a page that only shows plans leaves them out.
+  const { createCheckoutOrder, verifyCheckoutPayment } = await import("@/member-core/member-operations");
   const order = await createCheckoutOrder(planId, method);
   // An order reply without data cannot open a checkout; it ends as a plain failure.
   if (!order) throw new Error("");

@@ -5,13 +5,13 @@ import { useEffect, useMemo, useState } from "react";
 import { FloatingLanguageRail } from "@/app-shell/floating-language-rail";
 import { PublicSiteFooter } from "@/app-shell/public-site-footer";
 import { PublicSiteHeader } from "@/app-shell/public-site-header";
-import { fetchMemberPlans } from "@/member-core/member-operations";
 import type { MembershipPlan, PaymentMethod } from "@/member-core/member-types";
 import { buildAuthHref } from "@/member-core/navigation";
 import { useSessionLanguage } from "@/member-core/session-language";
 import type { Language } from "@/member-core/session-language-core";
 import { isSignedIn } from "@/member-core/session-store";
 import { useAppNavigate } from "@/member-core/use-app-navigate";
+import { loader, loadOnIntent, preloadWhenIdle, useLoaded } from "@/app-shell/on-demand";
 import "@/app-shell/marketing-page-shell.css";
 import {
   PLAN_NOT_PAYABLE,
@@ -33,11 +33,14 @@ import {
 } from "./plan-board";
 import { PlanBoardCard } from "./plan-board-card";
 import { readPublishedCatalogue } from "./plan-catalogue";
-import { PlanCheckoutDialog } from "./plan-checkout-dialog";
 import { PlanFaqList } from "./plan-faq-list";
 import { toggledFaq } from "./plan-faqs";
 import { viewPlansCopy, viewPlansNavItems } from "./view-plans-copy";
 import "./view-plans-page.css";
+
+// The checkout opens only when a signed-in member picks a paid plan: it comes on idle time or when a plan's
+// button is pointed at or focused; the member's own plans are read only for a member.
+const checkoutDialog = loader(() => import("./plan-checkout-dialog"));
 
 type Props = { initialLang?: Language; plans: PlanBoardModel[] };
 
@@ -62,13 +65,17 @@ export function ViewPlansPage({ initialLang = "en", plans: initialPlans }: Props
       if (entries) setPlans(entries.map(normalisePlan));
     });
     if (isSignedIn()) {
-      fetchMemberPlans().then(setMemberPlans, () => undefined);
+      import("@/member-core/member-operations")
+        .then(({ fetchMemberPlans }) => fetchMemberPlans())
+        .then(setMemberPlans, () => undefined);
     }
+    return preloadWhenIdle([checkoutDialog]);
   }, []);
 
   const featured = useMemo(() => featuredPlanIndexes(plans), [plans]);
   const currentId = useMemo(() => currentPlanIdOf(memberPlans), [memberPlans]);
   const paying = payingName !== null;
+  const checkout = useLoaded(checkoutDialog, chosen !== null);
 
   const choosePlan = (plan: PlanBoardModel) => {
     if (paying) return;
@@ -139,7 +146,7 @@ export function ViewPlansPage({ initialLang = "en", plans: initialPlans }: Props
           </p>
         ) : null}
         {plans.length ? (
-          <div className="view-plans-grid">
+          <div className="view-plans-grid" {...loadOnIntent(checkoutDialog)}>
             {plans.map((plan, index) => {
               const current = isCurrentBoardPlan(plan, currentId);
               return (
@@ -175,8 +182,8 @@ export function ViewPlansPage({ initialLang = "en", plans: initialPlans }: Props
         <PlanFaqList items={copy.faqs.items} open={openFaq} onToggle={(index) => setOpenFaq((open) => toggledFaq(open, index))} />
       </section>
 
-      {chosen ? (
-        <PlanCheckoutDialog
+      {chosen && checkout ? (
+        <checkout.PlanCheckoutDialog
           plan={localisePlanForBoard(chosen, lang)}
           method={method}
           paying={paying}

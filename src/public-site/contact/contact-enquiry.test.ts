@@ -1,15 +1,6 @@
 import { describe, expect, it } from "vitest";
-import {
-  applyContactEdit,
-  buildContactRequest,
-  feedbackForReply,
-  firstFailingField,
-  initialContactForm,
-  looksLikeEmail,
-  officeHoursLine,
-  validateContactForm,
-  type ContactEnquiryForm,
-} from "./contact-enquiry";
+import { applyContactEdit, initialContactForm, officeHoursLine, type ContactEnquiryForm } from "./contact-enquiry";
+import { buildContactRequest, feedbackForReply, firstFailingField, looksLikeEmail, validateContactForm } from "./contact-sending";
 
 const good: ContactEnquiryForm = {
   name: "Meena",

@@ -1,7 +1,6 @@
-// The support enquiry: its topics and reply methods, the form's first state, the checks and the
-// texts that answer a send. No React here; the view only draws what these return.
-import type { ContactEnquiryReply, ContactEnquiryRequest } from "@/member-core/public-api";
-
+// The support enquiry: its topics and reply methods, the form's first state and its edits, and the texts the
+// page shows when a send cannot start; the checks and the send are in contact-sending.ts. No React here; the view
+// only draws what these return.
 import type { Language } from "@/member-core/session-language-core";
 
 export type { Language };
@@ -46,21 +45,6 @@ export const contactMethodLabelsTa: Record<ContactMethod, string> = {
   "Phone call": "தொலைபேசி அழைப்பு",
   WhatsApp: "வாட்ஸ்அப்",
   Email: "மின்னஞ்சல்",
-};
-
-const followUps: Record<ContactMethod, Record<Language, string>> = {
-  "Phone call": {
-    en: "A support callback is the expected next step during office hours.",
-    ta: "அலுவலக நேரத்தில் உங்களை அழைப்போம்.",
-  },
-  WhatsApp: {
-    en: "We will begin with a WhatsApp update during office hours.",
-    ta: "அலுவலக நேரத்தில் வாட்ஸ்அப்பில் தொடர்பு கொள்வோம்.",
-  },
-  Email: {
-    en: "The first follow-up will be sent to your email inbox.",
-    ta: "முதல் பதில் உங்கள் மின்னஞ்சலுக்கு அனுப்பப்படும்.",
-  },
 };
 
 export const contactHints = [
@@ -129,60 +113,6 @@ export function initialContactForm(selectedPlan: string | null, initialTopic: st
   return { name: "", email: "", phone: "", memberId: "", topic, preferredContact: "Phone call", message: "" };
 }
 
-export function digitsOnly(text: string): string {
-  return text.replace(/[^0-9]/g, "");
-}
-
-/** local@domain.tld: no blanks or second "@", and a dot in the domain with text on both sides. */
-export function looksLikeEmail(text: string): boolean {
-  const at = text.indexOf("@");
-  if (at < 1 || at !== text.lastIndexOf("@")) return false;
-  const local = text.slice(0, at);
-  const domain = text.slice(at + 1);
-  if (/\s/.test(local) || /\s/.test(domain)) return false;
-  return domain.split("").some((char, i) => char === "." && i > 0 && i < domain.length - 1);
-}
-
-const errorTexts = {
-  name: { en: "Enter your full name.", ta: "உங்கள் முழுப் பெயரை உள்ளிடவும்." },
-  email: { en: "Enter a valid email address.", ta: "சரியான மின்னஞ்சல் முகவரியை உள்ளிடவும்." },
-  phoneOptional: {
-    en: "Enter a valid phone number, or leave this field empty.",
-    ta: "சரியான எண்ணை உள்ளிடவும், அல்லது காலியாக விடவும்.",
-  },
-  message: {
-    en: "Add at least 20 characters so support can understand the request.",
-    ta: "உதவிக் குழு புரிந்துகொள்ள குறைந்தது 20 எழுத்துகள் எழுதவும்.",
-  },
-} as const;
-
-function phoneRequiredText(method: ContactMethod, lang: Language): string {
-  return lang === "ta"
-    ? "பதில் தொடர்புக்கு சரியான எண்ணை உள்ளிடவும்."
-    : `Enter a valid number for ${method.toLowerCase()} follow-up.`;
-}
-
-/** The errors of a form, in the checking order; an empty record when it may be sent. */
-export function validateContactForm(form: ContactEnquiryForm, lang: Language): ContactErrors {
-  const errors: ContactErrors = {};
-  // Lengths are UTF-16 code units, as the backend counts them.
-  if (form.name.trim().length < 2) errors.name = errorTexts.name[lang];
-  if (!looksLikeEmail(form.email.trim())) errors.email = errorTexts.email[lang];
-  const digits = digitsOnly(form.phone).length;
-  const numberFits = digits >= 7 && digits <= 15;
-  if (form.preferredContact === "Email") {
-    if (digits !== 0 && !numberFits) errors.phone = errorTexts.phoneOptional[lang];
-  } else if (!numberFits) {
-    errors.phone = phoneRequiredText(form.preferredContact, lang);
-  }
-  if (form.message.trim().length < 20) errors.message = errorTexts.message[lang];
-  return errors;
-}
-
-export function firstFailingField(errors: ContactErrors): CheckedField | null {
-  return CHECKED_FIELDS.find((field) => errors[field] !== undefined) ?? null;
-}
-
 /**
  * One edit: the field takes its value and loses its own error; a new reply method also drops the
  * phone's error, since the phone rule depends on it.
@@ -207,20 +137,6 @@ export function applyContactEdit(
   return { form: next, errors: nextErrors };
 }
 
-/** The enquiry's body, keys in the backend's order. */
-export function buildContactRequest(form: ContactEnquiryForm, trap: string): ContactEnquiryRequest {
-  return {
-    name: form.name.trim(),
-    email: form.email.trim(),
-    phone: form.phone.trim(),
-    member_reference: form.memberId.trim(),
-    topic: form.topic,
-    preferred_contact: form.preferredContact,
-    message: form.message.trim(),
-    website: trap,
-  };
-}
-
 export const contactFeedbackTexts = {
   invalid: {
     en: "Please correct the highlighted fields before sending your enquiry.",
@@ -239,30 +155,3 @@ export const contactFeedbackTexts = {
     ta: "சர்வரை அடைய முடியவில்லை. இணைப்பைச் சரிபார்க்கவும், அல்லது வாட்ஸ்அப்பில் தொடர்புகொள்ளவும்.",
   },
 } as const;
-
-/** The line shown after the backend answered. */
-export function feedbackForReply(
-  reply: ContactEnquiryReply,
-  sent: ContactEnquiryRequest,
-  lang: Language,
-): ContactFeedback {
-  if (!reply.ok) {
-    if (reply.status === 429) return { tone: "error", message: contactFeedbackTexts.rateLimited[lang] };
-    return { tone: "error", message: reply.message ?? contactFeedbackTexts.failed[lang] };
-  }
-  const topic = isContactTopic(sent.topic) ? sent.topic : "Profile and verification help";
-  const method = isContactMethod(sent.preferred_contact) ? sent.preferred_contact : "Phone call";
-  const followUp = followUps[method][lang];
-  if (lang === "ta") {
-    const reference = reply.reference ?? "—";
-    return {
-      tone: "success",
-      message: `நன்றி, ${sent.name}. உங்கள் "${contactTopicLabelsTa[topic]}" விசாரணை பெறப்பட்டது (குறிப்பு எண் ${reference}). ${followUp}`,
-    };
-  }
-  const reference = reply.reference ?? "noted";
-  return {
-    tone: "success",
-    message: `Thanks, ${sent.name}. Your ${contactTopicPhrase[topic]} has been received (reference ${reference}). ${followUp}`,
-  };
-}

@@ -1,7 +1,7 @@
 "use client";
 
 import { useEffect, useRef, useState, type FormEvent } from "react";
-import { sendContactEnquiry } from "@/member-core/public-api";
+import { loader, loadOnIntent, preloadWhenIdle } from "@/app-shell/on-demand";
 import { OUTSIDE_LINK } from "@/member-core/safe-links";
 import { settings } from "@/member-core/settings";
 import { useSessionLanguage } from "@/member-core/session-language";
@@ -9,7 +9,6 @@ import { contactDetails } from "@/public-site/content/contact-details";
 import { supportChannels } from "./contact-channels";
 import {
   applyContactEdit,
-  buildContactRequest,
   contactFeedbackTexts,
   contactHints,
   contactHintsTa,
@@ -17,13 +16,10 @@ import {
   contactMethods,
   contactTopicLabelsTa,
   contactTopics,
-  feedbackForReply,
-  firstFailingField,
   initialContactForm,
   MESSAGE_MAX_LENGTH,
   officeHoursLine,
   selectedPlanName,
-  validateContactForm,
   type CheckedField,
   type ContactErrors,
   type ContactFeedback,
@@ -31,6 +27,10 @@ import {
   type Language,
 } from "./contact-enquiry";
 import "./contact-page.css";
+
+// The checks and the send come on idle time or when the form is first touched; a send that finds them missing
+// fetches them then, and a failed fetch is tried again on the next send.
+const sendingCode = loader(() => import("./contact-sending"));
 
 type Copy = {
   officeEyebrow: string;
@@ -148,6 +148,7 @@ export function ContactSupportView({ selectedPlan, initialTopic, fromAddress = t
   const focusFrame = useRef(0);
 
   useEffect(() => () => cancelAnimationFrame(focusFrame.current), []);
+  useEffect(() => preloadWhenIdle([sendingCode]), []);
 
   function edit(field: ContactField, value: string) {
     const next = applyContactEdit(form, errors, field, value);
@@ -159,31 +160,35 @@ export function ContactSupportView({ selectedPlan, initialTopic, fromAddress = t
   async function submit(event: FormEvent<HTMLFormElement>) {
     event.preventDefault();
     if (sendingRef.current) return;
-    const found = validateContactForm(form, lang);
+    sendingRef.current = true;
+    try {
+      await check(await sendingCode.load());
+    } catch {
+      setFeedback({ tone: "error", message: contactFeedbackTexts.offline[lang] });
+    } finally {
+      sendingRef.current = false;
+      setSending(false);
+    }
+  }
+
+  async function check(rules: Awaited<ReturnType<typeof sendingCode.load>>) {
+    const found = rules.validateContactForm(form, lang);
     setErrors(found);
-    const first = firstFailingField(found);
+    const first = rules.firstFailingField(found);
     if (first) {
       setFeedback({ tone: "error", message: contactFeedbackTexts.invalid[lang] });
       cancelAnimationFrame(focusFrame.current);
       focusFrame.current = requestAnimationFrame(() => document.getElementById(FIELD_IDS[first])?.focus());
       return;
     }
-    const request = buildContactRequest(form, trapRef.current?.value ?? "");
-    sendingRef.current = true;
+    const request = rules.buildContactRequest(form, trapRef.current?.value ?? "");
     setSending(true);
-    try {
-      const reply = await sendContactEnquiry(settings.apiBaseUrl, request);
-      const result = feedbackForReply(reply, request, lang);
-      setFeedback(result);
-      if (result.tone === "success") {
-        setForm(initialContactForm(selectedPlan, initialTopic));
-        setErrors({});
-      }
-    } catch {
-      setFeedback({ tone: "error", message: contactFeedbackTexts.offline[lang] });
-    } finally {
-      sendingRef.current = false;
-      setSending(false);
+    const reply = await rules.sendContactEnquiry(settings.apiBaseUrl, request);
+    const result = rules.feedbackForReply(reply, request, lang);
+    setFeedback(result);
+    if (result.tone === "success") {
+      setForm(initialContactForm(selectedPlan, initialTopic));
+      setErrors({});
     }
   }
 
@@ -269,7 +274,7 @@ export function ContactSupportView({ selectedPlan, initialTopic, fromAddress = t
             <p>{text.planNote}</p>
           </div>
         ) : null}
-        <form className="contactForm" noValidate onSubmit={submit}>
+        <form className="contactForm" noValidate onSubmit={submit} {...loadOnIntent(sendingCode)}>
           <div className="contactField">
             <label htmlFor="contact-name">{text.name}</label>
             <input

@@ -10,7 +10,7 @@ import type { PublicHomeData } from "@/member-core/public-api";
 import { useSessionLanguage } from "@/member-core/session-language";
 import { isSignedIn as readSignedIn, onSessionChange } from "@/member-core/session-store";
 import { homeFrameTexts } from "./home-frame-copy";
-import { INTRO_SEEN_KEY, POPUP_DELAY_MS, qualifyingStats, recentProfiles, type TeaserLinks } from "./home-rules";
+import type { TeaserLinks } from "./home-rules";
 import "./home-page.css";
 
 // The first screen and the sections below it are in the page file and hydrate once their code is in, after the
@@ -18,6 +18,9 @@ import "./home-page.css";
 const HomeHero = deferredView(() => import("./home-hero").then((module) => module.HomeHero));
 const HomeSections = deferredView(() => import("./home-sections").then((module) => module.HomeSections));
 const welcome = onDemand(() => import("./welcome-popup").then((module) => module.WelcomePopup));
+
+const POPUP_DELAY_MS = 450;
+const INTRO_SEEN_KEY = "matrimony-home-intro-seen";
 
 function introSeen(): boolean {
   try {
@@ -93,9 +96,6 @@ export function HomePage({ apiBaseUrl, teasers }: Props) {
     setPopupOpen(false);
   }, []);
 
-  const stats = qualifyingStats(homeData?.stats);
-  const profiles = recentProfiles(homeData?.profiles);
-
   return (
     <>
       {popupOpen ? (
@@ -114,7 +114,7 @@ export function HomePage({ apiBaseUrl, teasers }: Props) {
       <FloatingLanguageRail ariaLabel={text.languageLabel} lang={lang} onChange={setLang} />
       <main ref={mainRef} className="showcase-home home-page" id="top" lang={lang}>
         <HomeHero lang={lang} signedIn={signedIn} />
-        <HomeSections lang={lang} stats={stats} profiles={profiles} signedIn={signedIn} teasers={teasers} mainRef={mainRef} />
+        <HomeSections lang={lang} data={homeData} signedIn={signedIn} teasers={teasers} mainRef={mainRef} />
       </main>
       <PublicSiteFooter downloadId="download-app-footer" lang={lang} />
     </>

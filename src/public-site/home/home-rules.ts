@@ -5,8 +5,6 @@ import { whatsAppHref } from "@/member-core/safe-links";
 
 export const RECENT_PROFILE_LIMIT = 8;
 export const SLIDE_INTERVAL_MS = 4500;
-export const POPUP_DELAY_MS = 450;
-export const INTRO_SEEN_KEY = "matrimony-home-intro-seen";
 
 export type CountedStat = { label: string; count: number };
 

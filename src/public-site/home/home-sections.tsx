@@ -4,12 +4,12 @@ import Link from "next/link";
 import { pageAssetUrl } from "@/member-core/navigation";
 import { useState, type CSSProperties, type RefObject } from "react";
 import { APP_DOWNLOAD_HREF } from "@/app-shell/app-download";
-import type { PublicProfileSummary } from "@/member-core/public-api";
+import type { PublicHomeData } from "@/member-core/public-api";
 import type { Language } from "@/member-core/session-language-core";
 import { CountUpNumber } from "./count-up-number";
 import { STORE_BADGE } from "./home-hero";
 import { homeSectionsTexts } from "./home-sections-copy";
-import { stepIndex, storyWindow, type qualifyingStats, type TeaserLinks } from "./home-rules";
+import { qualifyingStats, recentProfiles, stepIndex, storyWindow, type TeaserLinks } from "./home-rules";
 import { RecentProfileCard } from "./recent-profile-card";
 import { useRevealOnScroll } from "./use-reveal-on-scroll";
 
@@ -17,16 +17,18 @@ const delay = (ms: number) => ({ "--reveal-delay": `${ms}ms` }) as CSSProperties
 
 type Props = {
   lang: Language;
-  stats: ReturnType<typeof qualifyingStats>;
-  profiles: PublicProfileSummary[];
+  /** The live figures and newest profiles; null until they arrive (or the built-in ones, when they cannot). */
+  data: PublicHomeData | null;
   signedIn: boolean;
   teasers: TeaserLinks;
   mainRef: RefObject<HTMLElement | null>;
 };
 
 /** The sections below the first screen: live figures, recent profiles, stories, why us, teasers, the app. */
-export function HomeSections({ lang, stats, profiles, signedIn, teasers, mainRef }: Props) {
+export function HomeSections({ lang, data, signedIn, teasers, mainRef }: Props) {
   const text = homeSectionsTexts[lang];
+  const stats = qualifyingStats(data?.stats);
+  const profiles = recentProfiles(data?.profiles);
   const [storyStart, setStoryStart] = useState(0);
   const storyCount = text.stories.items.length;
   // Only these sections have parts that reveal; cards drawn when the live data arrives are watched too.

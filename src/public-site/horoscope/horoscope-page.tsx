@@ -13,7 +13,7 @@ import { horoscopePageTexts, type HoroscopeTab } from "./horoscope-copy";
 import { HoroscopeGenerateSection } from "./horoscope-generate";
 import { HoroscopeMatchSection } from "./horoscope-match";
 import { BROWSE_HREF, browseShortcuts } from "./horoscope-options";
-import { useHoroscopeTools } from "./use-horoscope-tools";
+import { horoscopeRequests, useHoroscopeTools } from "./use-horoscope-tools";
 import "./horoscope-page.css";
 
 // The articles tab is not the first one shown: its code and the articles come on idle time or on intent.
@@ -31,7 +31,7 @@ export function HoroscopePage({ initialLang = "en" }: { initialLang?: Language }
   const [articleCategory, setArticleCategory] = useState<string | null>(null);
   const tools = useHoroscopeTools(lang);
   const articles = useLoaded(articlesTab, tab === "articles");
-  useEffect(() => preloadWhenIdle([articlesTab]), []);
+  useEffect(() => preloadWhenIdle([articlesTab, horoscopeRequests]), []);
 
   return (
     <main className={`showcase-home horoscope-page${lang === "ta" ? " horoscope-page--ta" : ""}`} lang={lang}>

@@ -1,8 +1,9 @@
 "use client";
 
 import { useCallback, useEffect, useRef, useState, type FormEvent } from "react";
+import { loader } from "@/app-shell/on-demand";
 import { apiBaseUrl } from "@/member-core/api-core";
-import { fetchHoroscopeMatch, generateHoroscopePreview, type HoroscopeMatchResult, type HoroscopePreview } from "@/member-core/public-api";
+import type { HoroscopeMatchResult, HoroscopePreview } from "@/member-core/public-api";
 import type { Language } from "@/member-core/session-language";
 import { defaultHoroscopeForm, type HoroscopeBirthForm } from "./horoscope-options";
 import {
@@ -17,6 +18,10 @@ import {
 } from "./horoscope-rules";
 
 export type Horoscope = HoroscopePreview["horoscope"];
+
+// The tools ask the backend only when sent: the request helpers come on idle time, or with the first send, and a
+// failed fetch reads as a failed send and is tried again on the next one.
+export const horoscopeRequests = loader(() => import("@/member-core/public-api"));
 
 /** The two horoscope tools' state; nothing is stored, it lives as long as the page. */
 export function useHoroscopeTools(lang: Language, base: string = apiBaseUrl()) {
@@ -49,7 +54,7 @@ export function useHoroscopeTools(lang: Language, base: string = apiBaseUrl()) {
     setGenerateBusy(true);
     setGenerateError(null);
     try {
-      const reply = readHoroscope(await generateHoroscopePreview(base, buildHoroscopeGenerateRequest(form, lang)));
+      const reply = readHoroscope(await (await horoscopeRequests.load()).generateHoroscopePreview(base, buildHoroscopeGenerateRequest(form, lang)));
       if (!reply) throw new Error(GENERATE_FAILED);
       if (live.current) setHoroscope(reply);
     } catch (error) {
@@ -67,7 +72,7 @@ export function useHoroscopeTools(lang: Language, base: string = apiBaseUrl()) {
     setMatchBusy(true);
     setMatchError(null);
     try {
-      const reply = readMatch(await fetchHoroscopeMatch(base, buildHoroscopeMatchRequest(lang, girlStar, boyStar)));
+      const reply = readMatch(await (await horoscopeRequests.load()).fetchHoroscopeMatch(base, buildHoroscopeMatchRequest(lang, girlStar, boyStar)));
       if (!reply) throw new Error(MATCH_FAILED);
       if (live.current) setMatch(reply);
     } catch (error) {
