@@ -1,7 +1,7 @@
-import { render, screen } from "@testing-library/react";
-import { createElement, Suspense } from "react";
+import { fireEvent, render, screen } from "@testing-library/react";
+import { act, createElement, Suspense, useState } from "react";
 import { describe, expect, it, vi } from "vitest";
-import { deferredView, lazyPiece, onDemand } from "./on-demand";
+import { deferredView, lazyPiece, loader, onDemand, useOpenOnArrival, type Loader } from "./on-demand";
 
 const Greeting = ({ name }: { name: string }) => <p>Hello {name}</p>;
 
@@ -55,6 +55,73 @@ describe("lazyPiece", () => {
     render(<piece.View need text="Settings" />);
     expect(screen.getByText("Settings")).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("useOpenOnArrival", () => {
+  function Opener({ part }: { part: Loader<unknown> }) {
+    const [open, setOpen] = useState(false);
+    const { request, cancel } = useOpenOnArrival(part, () => setOpen(true));
+    return (
+      <>
+        <button type="button" aria-expanded={open} onClick={request}>
+          Menu
+        </button>
+        <button type="button" onClick={cancel}>
+          Leave
+        </button>
+      </>
+    );
+  }
+
+  function held() {
+    const fetches: { arrive: () => void; fail: () => void }[] = [];
+    const part = loader(
+      () =>
+        new Promise<string>((resolve, reject) => {
+          fetches.push({ arrive: () => resolve("code"), fail: () => reject(new Error("offline")) });
+        }),
+    );
+    return { part, fetches };
+  }
+
+  const menu = () => screen.getByRole("button", { name: "Menu" });
+
+  it("opens on a press that came before the code, once it arrives; at once when the code is in", async () => {
+    const { part, fetches } = held();
+    const { unmount } = render(<Opener part={part} />);
+    fireEvent.click(menu());
+    fireEvent.click(menu());
+    expect(menu()).toHaveAttribute("aria-expanded", "false");
+    expect(fetches).toHaveLength(1);
+    await act(async () => fetches[0]!.arrive());
+    expect(menu()).toHaveAttribute("aria-expanded", "true");
+    unmount();
+
+    render(<Opener part={part} />);
+    fireEvent.click(menu());
+    expect(menu()).toHaveAttribute("aria-expanded", "true");
+  });
+
+  it("leaves the control closed when the fetch fails and fetches again on the next press", async () => {
+    const { part, fetches } = held();
+    render(<Opener part={part} />);
+    fireEvent.click(menu());
+    await act(async () => fetches[0]!.fail());
+    expect(menu()).toHaveAttribute("aria-expanded", "false");
+    fireEvent.click(menu());
+    expect(fetches).toHaveLength(2);
+    await act(async () => fetches[1]!.arrive());
+    expect(menu()).toHaveAttribute("aria-expanded", "true");
+  });
+
+  it("drops a press still waiting once cancelled", async () => {
+    const { part, fetches } = held();
+    render(<Opener part={part} />);
+    fireEvent.click(menu());
+    fireEvent.click(screen.getByRole("button", { name: "Leave" }));
+    await act(async () => fetches[0]!.arrive());
+    expect(menu()).toHaveAttribute("aria-expanded", "false");
   });
 });
 

@@ -1,7 +1,18 @@
 // Code that a first paint does not need, in one place for every page: a module loads once (a failed load,
 // offline, is tried again on the next call), either when first wanted or earlier, on idle time after the
 // first paint or on intent (pointer, touch, focus), so opening it shows no wait.
-import { lazy, Suspense, useEffect, useLayoutEffect, useState, useSyncExternalStore, type ComponentType, type ReactElement } from "react";
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactElement,
+} from "react";
 
 export type IdleOptions = { timeout?: number; fallback?: number };
 
@@ -55,10 +66,50 @@ export function preloadWhenIdle(parts: readonly Loader<unknown>[], options?: Idl
   return whenIdle(() => parts.forEach(preload), options);
 }
 
-/** Handlers for the control that opens the part: pointing at, touching or focusing it starts the fetch. */
-export function loadOnIntent(part: Loader<unknown>) {
-  const start = () => preload(part);
+/** Handlers for the control that opens the parts: pointing at, touching or focusing it starts the fetch. */
+export function loadOnIntent(...parts: Loader<unknown>[]) {
+  const start = () => parts.forEach(preload);
   return { onPointerEnter: start, onTouchStart: start, onFocus: start };
+}
+
+export type OpenOnArrival = {
+  /** Opens at once when the part is in, else as soon as it arrives; a failed fetch opens nothing. */
+  request: () => void;
+  /** Drops a request still waiting for the code (a close or a leave before it came). */
+  cancel: () => void;
+};
+
+/**
+ * The press on a control that opens a part: a press that comes before the code is not lost, and a fetch
+ * that fails (offline) leaves the control as it was, so the next press simply fetches again.
+ */
+export function useOpenOnArrival(part: Loader<unknown>, open: () => void): OpenOnArrival {
+  const latest = useRef(open);
+  const waiting = useRef(0);
+  useEffect(() => {
+    latest.current = open;
+  });
+  useEffect(
+    () => () => {
+      waiting.current += 1;
+    },
+    [],
+  );
+  const request = useCallback(() => {
+    const ticket = (waiting.current += 1);
+    if (part.loaded()) {
+      latest.current();
+      return;
+    }
+    part.load().then(
+      () => waiting.current === ticket && latest.current(),
+      () => undefined,
+    );
+  }, [part]);
+  const cancel = useCallback(() => {
+    waiting.current += 1;
+  }, []);
+  return { request, cancel };
 }
 
 /** The part's module once `wanted`, fetching it then if it is not in yet; in the same render when it is. */
@@ -79,7 +130,7 @@ export function useLoaded<T>(part: Loader<T>, wanted: boolean): T | null {
   return wanted ? value : null;
 }
 
-export type LazyPiece<P extends object> = {
+export type LazyPiece<P extends object> = Loader<ComponentType<P>> & {
   /** Fetches the piece's code and styles; every call shares the first fetch. */
   preload: () => Promise<unknown>;
   /** Draws the piece once `need` has been true and its code is here; `fallback` until then. */
@@ -104,7 +155,7 @@ export function lazyPiece<P extends object>(load: () => Promise<ComponentType<P>
     return <Component {...(props as unknown as P)} />;
   }
 
-  return { preload: part.load, View };
+  return { ...part, preload: part.load, View };
 }
 
 export type OnDemand<P> = { Component: ComponentType<P>; preload: () => Promise<unknown> };
