@@ -7,16 +7,26 @@ export type ScriptWatch = {
   carryingOf: (marker: string) => string[];
   /** How many fetches of such a script were refused. */
   refused: () => number;
+  /** With `hold`: lets the held fetches through, and every later one at once. */
+  release: () => void;
 };
 
 /**
  * Watches the page's script files for those whose text holds a marker (a text only the on-demand code has); with
- * `failFirst` the first fetch of one is refused, as a dropped connection would.
+ * `failFirst` the first fetch of one (or the first n) is refused, as a dropped connection would, and with `hold`
+ * the others wait for `release()`, as on a slow line.
  */
-export async function watchScripts(page: Page, markers: string | string[], { failFirst = false } = {}): Promise<ScriptWatch> {
+export async function watchScripts(
+  page: Page,
+  markers: string | string[],
+  { failFirst = false, hold = false }: { failFirst?: boolean | number; hold?: boolean } = {},
+): Promise<ScriptWatch> {
   const carrying: string[] = [];
   const byMarker = new Map<string, string[]>();
+  const toRefuse = failFirst === true ? 1 : failFirst || 0;
   let refused = 0;
+  let release = () => undefined as void;
+  const released = hold ? new Promise<void>((resolve) => (release = resolve)) : Promise.resolve();
   await page.route("**/_next/static/chunks/**/*.js", async (route) => {
     const response = await route.fetch();
     const body = await response.text();
@@ -25,13 +35,14 @@ export async function watchScripts(page: Page, markers: string | string[], { fai
     const path = new URL(route.request().url()).pathname;
     carrying.push(path);
     for (const marker of found) byMarker.set(marker, [...(byMarker.get(marker) ?? []), path]);
-    if (failFirst && refused === 0) {
+    if (refused < toRefuse) {
       refused += 1;
       return route.abort("connectionrefused");
     }
+    await released;
     return route.fulfill({ response, body });
   });
-  return { carrying, carryingOf: (marker) => byMarker.get(marker) ?? [], refused: () => refused };
+  return { carrying, carryingOf: (marker) => byMarker.get(marker) ?? [], refused: () => refused, release: () => release() };
 }
 
 /** The script files the page file names itself: what loads with the first paint. */

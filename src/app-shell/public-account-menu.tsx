@@ -1,26 +1,14 @@
 "use client";
 
-import Link from "next/link";
 import { useCallback, useEffect, useId, useRef, useState } from "react";
 import type { Language } from "@/member-core/session-language-core";
-import { clearSession } from "@/member-core/session-store";
-import { useAppNavigate } from "@/member-core/use-app-navigate";
-import { accountMenuItems } from "./public-nav";
+import { loadOnIntent, preloadWhenIdle, useOpenOnArrival } from "./on-demand";
+import { memberOperations } from "./member-operations-on-demand";
+import { accountMenuPanel } from "./public-header-pieces";
 import "./public-account-menu.css";
 
 const HOVER_QUERY = "(hover: hover) and (pointer: fine)";
 const HOVER_CLOSE_MS = 180;
-
-// Sign-out brings the member requests with it: fetched once the menu is near use, not with the page.
-let operations: Promise<typeof import("@/member-core/member-operations")> | null = null;
-const loadOperations = () => {
-  operations ??= import("@/member-core/member-operations").catch((error: unknown) => {
-    operations = null;
-    throw error;
-  });
-  return operations;
-};
-const preloadOperations = () => void loadOperations().catch(() => undefined);
 
 type Props = {
   name: string;
@@ -34,29 +22,22 @@ function accountInitial(name: string): string {
   return first ? first.toUpperCase() : "M";
 }
 
-/** Follows the hover capability of the primary pointer, live. */
-function useCanHover(): boolean {
-  const [canHover, setCanHover] = useState(false);
-  useEffect(() => {
-    if (typeof window.matchMedia !== "function") return;
-    const query = window.matchMedia(HOVER_QUERY);
-    const follow = () => setCanHover(query.matches);
-    follow();
-    query.addEventListener("change", follow);
-    return () => query.removeEventListener("change", follow);
-  }, []);
-  return canHover;
+/** Whether the primary pointer can hover, read when the pointer comes. */
+function canHover(): boolean {
+  return typeof window.matchMedia === "function" && window.matchMedia(HOVER_QUERY).matches;
 }
 
+/** The signed-in member's chip in the header; the menu it opens comes with its own code. */
 export function PublicAccountMenu({ name, email, membership, lang }: Props) {
   const [open, setOpen] = useState(false);
   const areaRef = useRef<HTMLDivElement>(null);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const canHover = useCanHover();
-  const navigate = useAppNavigate();
   const menuId = useId();
   const label = membership?.trim() || null;
   const initial = accountInitial(name);
+  const show = useCallback(() => setOpen(true), []);
+  const opener = useOpenOnArrival(accountMenuPanel, show);
+  const { cancel } = opener;
 
   const cancelClose = useCallback(() => {
     if (closeTimer.current !== null) {
@@ -66,54 +47,37 @@ export function PublicAccountMenu({ name, email, membership, lang }: Props) {
   }, []);
 
   useEffect(() => cancelClose, [cancelClose]);
+  // Only a member has this menu, so only a member's page fetches its code.
+  useEffect(() => preloadWhenIdle([accountMenuPanel]), []);
 
-  useEffect(() => {
-    if (!open) return;
-    const onPress = (event: MouseEvent) => {
-      if (areaRef.current && event.target instanceof Node && areaRef.current.contains(event.target)) return;
-      setOpen(false);
-    };
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === "Escape") setOpen(false);
-    };
-    document.addEventListener("mousedown", onPress);
-    window.addEventListener("keydown", onKey);
-    return () => {
-      document.removeEventListener("mousedown", onPress);
-      window.removeEventListener("keydown", onKey);
-    };
-  }, [open]);
+  const close = useCallback(() => {
+    cancel();
+    setOpen(false);
+  }, [cancel]);
 
   const onEnter = () => {
-    preloadOperations();
-    if (!canHover) return;
+    if (!canHover()) return;
     cancelClose();
-    setOpen(true);
+    opener.request();
   };
   const onLeave = () => {
-    if (!canHover) return;
+    if (!canHover()) return;
     cancelClose();
     closeTimer.current = setTimeout(() => {
       closeTimer.current = null;
-      setOpen(false);
+      close();
     }, HOVER_CLOSE_MS);
   };
 
-  const signOut = async () => {
-    setOpen(false);
-    try {
-      await (await loadOperations()).signOutMember();
-    } catch {
-      // Offline before the menu's code came: the session still ends here.
-      clearSession();
-    }
-    navigate("/");
-  };
-
-  const t = (en: string, ta: string) => (lang === "ta" ? ta : en);
-
   return (
-    <div className="public-account-menu" ref={areaRef} onMouseEnter={onEnter} onMouseLeave={onLeave} onFocus={preloadOperations} onPointerDown={preloadOperations} data-open={open ? "true" : "false"}>
+    <div
+      className="public-account-menu"
+      ref={areaRef}
+      onMouseEnter={onEnter}
+      onMouseLeave={onLeave}
+      {...loadOnIntent(accountMenuPanel, memberOperations)}
+      data-open={open ? "true" : "false"}
+    >
       <button
         type="button"
         className="public-account-menu__trigger"
@@ -122,7 +86,8 @@ export function PublicAccountMenu({ name, email, membership, lang }: Props) {
         aria-controls={open ? menuId : undefined}
         onClick={() => {
           cancelClose();
-          setOpen((value) => !value);
+          if (open) close();
+          else opener.request();
         }}
       >
         <span className="public-account-menu__avatar" aria-hidden="true">
@@ -137,32 +102,17 @@ export function PublicAccountMenu({ name, email, membership, lang }: Props) {
         <i className="bi bi-chevron-down public-account-menu__chevron" aria-hidden="true" />
       </button>
       {open ? (
-        <div className="public-account-menu__panel" id={menuId} role="menu" aria-label={name}>
-          <div className="public-account-menu__head" role="none">
-            <span className="public-account-menu__avatar public-account-menu__avatar--large" aria-hidden="true">
-              {initial}
-            </span>
-            <span className="public-account-menu__identity">
-              <strong>{name}</strong>
-              {email ? <span className="public-account-menu__email">{email}</span> : null}
-              {label ? <span className="public-account-menu__chip">{label}</span> : null}
-            </span>
-          </div>
-          <div className="public-account-menu__items" role="none">
-            {accountMenuItems(lang).map((item) => (
-              <Link key={item.href} href={item.href} role="menuitem" className="public-account-menu__item" onClick={() => setOpen(false)}>
-                <i className={`bi ${item.icon}`} aria-hidden="true" />
-                <span>{item.label}</span>
-              </Link>
-            ))}
-          </div>
-          <div className="public-account-menu__foot" role="none">
-            <button type="button" role="menuitem" className="public-account-menu__signout" onClick={() => void signOut()}>
-              <i className="bi bi-box-arrow-right" aria-hidden="true" />
-              <span>{t("Log Out", "வெளியேறு")}</span>
-            </button>
-          </div>
-        </div>
+        <accountMenuPanel.View
+          need
+          id={menuId}
+          name={name}
+          email={email}
+          label={label}
+          initial={initial}
+          lang={lang}
+          areaRef={areaRef}
+          onClose={close}
+        />
       ) : null}
     </div>
   );

@@ -1,6 +1,6 @@
 "use client";
 
-import type { RefObject } from "react";
+import { useEffect, useRef, type RefObject } from "react";
 import { BrandLockup, NavLink } from "./public-header-links";
 import { isNavActive, navIconForHref, type PublicHeaderAction, type PublicHeaderCopy, type PublicNavItem } from "./public-nav";
 
@@ -8,6 +8,8 @@ type Props = {
   open: boolean;
   onClose: () => void;
   closeButtonRef: RefObject<HTMLButtonElement | null>;
+  /** The header's menu button, which gets the focus back when the drawer closes. */
+  menuButtonRef: RefObject<HTMLButtonElement | null>;
   brandHref: string;
   pathname: string | null;
   labels: PublicHeaderCopy;
@@ -17,11 +19,15 @@ type Props = {
   secondaryAction?: PublicHeaderAction;
 };
 
-/** The phone menu: a dialog sliding in over a backdrop, inert while closed. */
+/**
+ * The phone menu: a dialog sliding in over a backdrop, inert while closed. Open, it holds the focus and the page
+ * scroll, and Escape closes it.
+ */
 export function PublicHeaderDrawer({
   open,
   onClose,
   closeButtonRef,
+  menuButtonRef,
   brandHref,
   pathname,
   labels,
@@ -30,6 +36,28 @@ export function PublicHeaderDrawer({
   primaryAction,
   secondaryAction,
 }: Props) {
+  const wasOpen = useRef(false);
+
+  useEffect(() => {
+    if (!open) {
+      if (wasOpen.current) menuButtonRef.current?.focus({ preventScroll: true });
+      wasOpen.current = false;
+      return;
+    }
+    wasOpen.current = true;
+    const previous = document.body.style.overflow;
+    document.body.style.overflow = "hidden";
+    closeButtonRef.current?.focus({ preventScroll: true });
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === "Escape") onClose();
+    };
+    window.addEventListener("keydown", onKey);
+    return () => {
+      document.body.style.overflow = previous;
+      window.removeEventListener("keydown", onKey);
+    };
+  }, [open, onClose, closeButtonRef, menuButtonRef]);
+
   const drawerLink = (item: PublicNavItem) => {
     const current = isNavActive(item.href, pathname);
     return (

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { setSessionLanguage } from "@/member-core/session-language-core";
 import { storeSession } from "@/member-core/session-store";
 import type { MemberUser } from "@/member-core/member-types";
 import { installDevBackend, type TestBackend } from "@/test/dev-backend";
+import { accountMenuPanel } from "./public-header-pieces";
 import { getPublicInformationItems, getPublicPrimaryNav, isNavActive, resolvePublicTheme } from "./public-nav";
 import { PublicSiteHeader } from "./public-site-header";
 
@@ -57,6 +58,14 @@ function desktopActions() {
 
 function drawer() {
   return document.getElementById("mobile-site-drawer") as HTMLElement;
+}
+
+/** Presses the menu button and waits for the drawer, whose code comes with the first press here. */
+async function openDrawer() {
+  const button = screen.getByRole("button", { name: "Open navigation menu" });
+  await userEvent.click(button);
+  await waitFor(() => expect(button).toHaveAttribute("aria-expanded", "true"));
+  return button;
 }
 
 function tabs() {
@@ -200,11 +209,12 @@ describe("PublicSiteHeader", () => {
     expect(within(desktopActions()).queryByRole("link", { name: "Login" })).toBeNull();
     expect(within(desktopActions()).getByRole("link", { name: /^7\s*contact credits$/ })).toHaveAttribute("href", "/my-account");
     expect(within(desktopActions()).getByRole("button", { name: /Meenakshi Sundaram/ })).toHaveAttribute("aria-haspopup", "menu");
-    expect(within(drawer()).queryByRole("link", { name: "Create Account", hidden: true })).toBeNull();
-    expect(within(drawer()).getByRole("link", { name: "My account", hidden: true })).toHaveAttribute("href", "/my-account");
     const accountTab = within(tabs()).getByRole("link", { name: "My account" });
     expect(accountTab).toHaveAttribute("href", "/my-account");
     expect(accountTab.querySelector(".bi-person-circle")).not.toBeNull();
+    await openDrawer();
+    expect(within(drawer()).queryByRole("link", { name: "Create Account" })).toBeNull();
+    expect(within(drawer()).getByRole("link", { name: "My account" })).toHaveAttribute("href", "/my-account");
   });
 
   it("marks the account tab current on /login and inside the dashboard", () => {
@@ -232,17 +242,18 @@ describe("PublicSiteHeader", () => {
     expect(document.querySelector(".public-account-menu__chip")).toBeNull();
   });
 
-  it("opens and closes the drawer, locking the page scroll while open", async () => {
+  it("draws the drawer on the first press, then opens and closes it, locking the page scroll while open", async () => {
     document.body.style.overflow = "auto";
     header();
-    const open = screen.getByRole("button", { name: "Open navigation menu" });
-    expect(drawer()).toHaveAttribute("aria-hidden", "true");
-    await userEvent.click(open);
-    expect(open).toHaveAttribute("aria-expanded", "true");
+    expect(drawer()).toBeNull();
+    const open = await openDrawer();
+    expect(screen.getByRole("button", { name: "Close navigation menu" })).toHaveFocus();
     expect(document.body.style.overflow).toBe("hidden");
     expect(within(drawer()).getByText("Account actions")).toBeInTheDocument();
     await userEvent.keyboard("{Escape}");
     expect(open).toHaveAttribute("aria-expanded", "false");
+    expect(open).toHaveFocus();
+    expect(drawer()).toHaveAttribute("aria-hidden", "true");
     expect(document.body.style.overflow).toBe("auto");
     await userEvent.click(open);
     fireEvent.click(document.querySelector(".site-mobile-backdrop") as HTMLElement);
@@ -254,6 +265,11 @@ describe("PublicSiteHeader", () => {
 });
 
 describe("PublicAccountMenu", () => {
+  // The menu's own code is in, as it is once the page has been idle or the pointer came near.
+  beforeAll(async () => {
+    await accountMenuPanel.load();
+  });
+
   function hoverDevice(matches: boolean) {
     vi.stubGlobal("matchMedia", (query: string) => ({
       matches,

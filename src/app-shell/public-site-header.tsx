@@ -5,9 +5,10 @@ import { usePathname } from "next/navigation";
 import { useMemo, useState, type MouseEvent } from "react";
 import type { Language } from "@/member-core/session-language-core";
 import { useSessionLanguage } from "@/member-core/session-language";
+import { loadOnIntent } from "./on-demand";
 import { PublicAccountMenu } from "./public-account-menu";
-import { PublicHeaderDrawer } from "./public-header-drawer";
 import { BrandLockup, NavLink } from "./public-header-links";
+import { headerDrawer } from "./public-header-pieces";
 import { PublicHeaderTopbar } from "./public-header-topbar";
 import {
   defaultHeaderLanguage,
@@ -51,7 +52,7 @@ export function PublicSiteHeader({
 }: Props) {
   const [lang, setLang] = useSessionLanguage(defaultHeaderLanguage(langProp, navItems));
   const pathname = usePathname();
-  const { drawerOpen, openDrawer, closeDrawer, menuButtonRef, closeButtonRef, dark, toggleTheme, session, sessionReady, scrolled } =
+  const { drawerOpen, drawerNeeded, openDrawer, closeDrawer, menuButtonRef, closeButtonRef, dark, toggleTheme, session, sessionReady, scrolled } =
     usePublicHeader();
   const [infoOpen, setInfoOpen] = useState(false);
 
@@ -105,6 +106,7 @@ export function PublicSiteHeader({
             aria-controls="mobile-site-drawer"
             aria-expanded={drawerOpen}
             onClick={openDrawer}
+            {...loadOnIntent(headerDrawer)}
           >
             <i className="bi bi-list" aria-hidden="true" />
           </button>
@@ -194,10 +196,12 @@ export function PublicSiteHeader({
           </div>
         </div>
 
-        <PublicHeaderDrawer
+        <headerDrawer.View
+          need={drawerNeeded}
           open={drawerOpen}
           onClose={closeDrawer}
           closeButtonRef={closeButtonRef}
+          menuButtonRef={menuButtonRef}
           brandHref={brandHref}
           pathname={pathname}
           labels={labels}

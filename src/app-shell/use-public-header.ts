@@ -1,7 +1,10 @@
 "use client";
 
 import { useCallback, useEffect, useRef, useState } from "react";
+import { flushSync } from "react-dom";
 import { onSessionChange, isSignedIn, readSignedInMember } from "@/member-core/session-store";
+import { useIdle, useOpenOnArrival } from "./on-demand";
+import { headerDrawer } from "./public-header-pieces";
 import { ACCOUNT_THEME_KEY, THEME_KEY, resolvePublicTheme } from "./public-nav";
 
 type Identity = { name: string; email: string; membership: string | null };
@@ -36,16 +39,20 @@ function readStoredTheme(): "dark" | "light" {
   }
 }
 
-/** The header's state: theme, session, scroll and the phone drawer with its focus and scroll lock. */
+/**
+ * The header's state: theme, session, scroll and whether the phone drawer is open. The drawer's code comes on
+ * idle time (then it is drawn, closed) or with the first press, which opens it once the code is in.
+ */
 export function usePublicHeader() {
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const idle = useIdle();
+  const [drawerPressed, setDrawerPressed] = useState(false);
   const [dark, setDark] = useState(false);
   const [session, setSession] = useState<SessionView>(SIGNED_OUT);
   const [sessionReady, setSessionReady] = useState(false);
   const [scrolled, setScrolled] = useState(false);
   const menuButtonRef = useRef<HTMLButtonElement>(null);
   const closeButtonRef = useRef<HTMLButtonElement>(null);
-  const wasOpen = useRef(false);
 
   // Theme: the stored keys decide, re-read when another tab changes them.
   useEffect(() => {
@@ -75,28 +82,18 @@ export function usePublicHeader() {
     return () => window.removeEventListener("scroll", follow);
   }, []);
 
-  useEffect(() => {
-    if (!drawerOpen) {
-      if (wasOpen.current) menuButtonRef.current?.focus({ preventScroll: true });
-      wasOpen.current = false;
-      return;
-    }
-    wasOpen.current = true;
-    const previous = document.body.style.overflow;
-    document.body.style.overflow = "hidden";
-    closeButtonRef.current?.focus({ preventScroll: true });
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === "Escape") setDrawerOpen(false);
-    };
-    window.addEventListener("keydown", onKey);
-    return () => {
-      document.body.style.overflow = previous;
-      window.removeEventListener("keydown", onKey);
-    };
-  }, [drawerOpen]);
-
-  const openDrawer = useCallback(() => setDrawerOpen(true), []);
-  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  const showDrawer = useCallback(() => {
+    // A drawer not drawn yet (its code came with the press) is drawn closed, and its style taken, before it
+    // opens, so it slides in as it does otherwise.
+    if (!closeButtonRef.current) flushSync(() => setDrawerPressed(true));
+    closeButtonRef.current?.getBoundingClientRect();
+    setDrawerOpen(true);
+  }, []);
+  const { request: openDrawer, cancel: cancelDrawer } = useOpenOnArrival(headerDrawer, showDrawer);
+  const closeDrawer = useCallback(() => {
+    cancelDrawer();
+    setDrawerOpen(false);
+  }, [cancelDrawer]);
 
   const toggleTheme = () => {
     const next = dark ? "light" : "dark";
@@ -110,5 +107,17 @@ export function usePublicHeader() {
     }
   };
 
-  return { drawerOpen, openDrawer, closeDrawer, menuButtonRef, closeButtonRef, dark, toggleTheme, session, sessionReady, scrolled };
+  return {
+    drawerOpen,
+    drawerNeeded: idle || drawerPressed,
+    openDrawer,
+    closeDrawer,
+    menuButtonRef,
+    closeButtonRef,
+    dark,
+    toggleTheme,
+    session,
+    sessionReady,
+    scrolled,
+  };
 }
