@@ -7,6 +7,7 @@ const AREA = "header-on-demand";
 // Class names that only the code of each on-demand part carries.
 const DRAWER_CODE = "site-mobile-drawer__close";
 const ACCOUNT_MENU_CODE = "public-account-menu__signout";
+const LANGUAGE_DIALOG_CODE = "floating-language-popup__dialog";
 
 /** Fails the test if the page file names any of the scripts that carry the on-demand code. */
 async function expectNotInPageFile(page: Page, code: ScriptWatch) {
@@ -114,5 +115,23 @@ test.describe("the header's drawer and account menu come after the first load", 
       await expect(menu).toBeHidden();
       await expect(trigger).toBeFocused();
     });
+  });
+
+  test("the language rail's dialog opens on a press that came before its code", async ({ page }) => {
+    const code = await watchScripts(page, LANGUAGE_DIALOG_CODE, { hold: true });
+    await page.goto("/login");
+    const rail = page.locator(".floating-language-rail button");
+    await expect(rail).toBeVisible();
+    await expect.poll(() => code.carrying.length).toBeGreaterThan(0);
+    await expectNotInPageFile(page, code);
+    await rail.click();
+    await expect(rail).toHaveAttribute("aria-expanded", "false");
+    code.release();
+    const dialog = page.getByRole("dialog", { name: "Choose your language" });
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByRole("button", { name: /^English/ })).toBeFocused();
+    await page.keyboard.press("Escape");
+    await expect(dialog).toBeHidden();
+    await expect(rail).toBeFocused();
   });
 });

@@ -13,7 +13,7 @@ describe("FloatingLanguageRail", () => {
     const button = screen.getByRole("button", { name: "Language switch" });
     expect(button).toHaveTextContent(label);
     await userEvent.click(button);
-    const dialog = screen.getByRole("dialog", { name: title });
+    const dialog = await screen.findByRole("dialog", { name: title });
     expect(dialog).toHaveAccessibleDescription("Applies to all pages in this browser session.");
     expect(screen.getByRole("button", { name: new RegExp(`^${current}`), pressed: true })).toHaveClass("is-active");
     expect(button).toHaveAttribute("aria-expanded", "true");
@@ -24,7 +24,7 @@ describe("FloatingLanguageRail", () => {
     const onChange = vi.fn();
     render(<FloatingLanguageRail lang="en" onChange={onChange} ariaLabel="Change language" />);
     await userEvent.click(screen.getByRole("button", { name: "Change language" }));
-    await userEvent.click(screen.getByRole("button", { name: /English/ }));
+    await userEvent.click(await screen.findByRole("button", { name: /English/ }));
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(onChange).toHaveBeenCalledWith("en");
     expect(screen.queryByRole("dialog")).toBeNull();
@@ -37,11 +37,13 @@ describe("FloatingLanguageRail", () => {
     const button = screen.getByRole("button", { name: "Language switch" });
 
     await userEvent.click(button);
+    expect(await screen.findByRole("button", { name: /^Tamil/ })).toHaveFocus();
     expect(document.body.style.overflow).toBe("hidden");
     await userEvent.click(screen.getByRole("dialog"));
     expect(screen.getByRole("dialog")).toBeInTheDocument();
     await userEvent.keyboard("{Escape}");
     expect(screen.queryByRole("dialog")).toBeNull();
+    expect(button).toHaveFocus();
     expect(document.body.style.overflow).toBe("scroll");
 
     await userEvent.click(button);

@@ -1,8 +1,8 @@
 "use client";
 
-import { useEffect, useRef, useState } from "react";
-import { createPortal } from "react-dom";
+import { useCallback, useEffect, useRef, useState } from "react";
 import type { Language } from "@/member-core/session-language";
+import { lazyPiece, loadOnIntent, preloadWhenIdle, useOpenOnArrival } from "./on-demand";
 import "./floating-language-rail.css";
 
 type Props = {
@@ -11,38 +11,31 @@ type Props = {
   onChange: (lang: Language) => void;
 };
 
-const OPTIONS = [
-  { code: "ta", badge: "TA", name: "Tamil", note: "Use Tamil in this session" },
-  { code: "en", badge: "EN", name: "English", note: "Use English in this session" },
-] as const;
+// Only a press opens the dialog: its code comes on idle time or on intent, not with the page.
+const languageDialog = lazyPiece(() => import("./floating-language-dialog").then((m) => m.FloatingLanguageDialog));
 
 export function FloatingLanguageRail({ ariaLabel = "Language switch", lang, onChange }: Props) {
   const [open, setOpen] = useState(false);
   const buttonRef = useRef<HTMLButtonElement>(null);
-  const dialogRef = useRef<HTMLDivElement>(null);
   const current = lang === "ta" ? "ta" : "en";
+  const show = useCallback(() => setOpen(true), []);
+  const opener = useOpenOnArrival(languageDialog, show);
+  const { cancel } = opener;
 
-  useEffect(() => {
-    if (!open) return;
-    const previous = document.body.style.overflow;
-    document.body.style.overflow = "hidden";
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === "Escape") setOpen(false);
-    };
-    window.addEventListener("keydown", onKey);
-    dialogRef.current?.querySelector<HTMLButtonElement>(".is-active")?.focus({ preventScroll: true });
-    const trigger = buttonRef.current;
-    return () => {
-      document.body.style.overflow = previous;
-      window.removeEventListener("keydown", onKey);
-      trigger?.focus({ preventScroll: true });
-    };
-  }, [open]);
+  useEffect(() => preloadWhenIdle([languageDialog]), []);
 
-  const choose = (code: Language) => {
-    onChange(code);
+  const close = useCallback(() => {
+    cancel();
     setOpen(false);
-  };
+  }, [cancel]);
+
+  const choose = useCallback(
+    (code: Language) => {
+      onChange(code);
+      close();
+    },
+    [onChange, close],
+  );
 
   return (
     <>
@@ -55,79 +48,14 @@ export function FloatingLanguageRail({ ariaLabel = "Language switch", lang, onCh
           aria-controls="floating-language-popup"
           aria-expanded={open}
           aria-label={ariaLabel}
-          onClick={() => setOpen((value) => !value)}
+          onClick={() => (open ? close() : opener.request())}
+          {...loadOnIntent(languageDialog)}
         >
           <i className="bi bi-translate" aria-hidden="true" />
           <span>{current === "ta" ? "TA" : "EN"}</span>
         </button>
       </div>
-      {open
-        ? createPortal(
-            // Escape is handled on the window; the layer only catches presses beside the dialog.
-            // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions
-            <div
-              className="floating-language-popup"
-              onClick={(event) => {
-                if (event.target === event.currentTarget) setOpen(false);
-              }}
-            >
-              <div
-                ref={dialogRef}
-                id="floating-language-popup"
-                className="floating-language-popup__dialog"
-                role="dialog"
-                aria-modal="true"
-                aria-labelledby="floating-language-popup-title"
-                aria-describedby="floating-language-popup-copy"
-                lang="en"
-              >
-                <div className="floating-language-popup__head">
-                  <div>
-                    <p className="floating-language-popup__eyebrow">Language</p>
-                    <h2 id="floating-language-popup-title" className="floating-language-popup__title">
-                      {current === "ta" ? "Tamil or English" : "Choose your language"}
-                    </h2>
-                  </div>
-                  <button
-                    type="button"
-                    className="floating-language-popup__close"
-                    aria-label="Close language selector"
-                    onClick={() => setOpen(false)}
-                  >
-                    <i className="bi bi-x-lg" aria-hidden="true" />
-                  </button>
-                </div>
-                <p id="floating-language-popup-copy" className="floating-language-popup__copy">
-                  Applies to all pages in this browser session.
-                </p>
-                <div className="floating-language-popup__options">
-                  {OPTIONS.map((option) => {
-                    const active = option.code === current;
-                    return (
-                      <button
-                        key={option.code}
-                        type="button"
-                        className={`floating-language-popup__option${active ? " is-active" : ""}`}
-                        aria-pressed={active}
-                        onClick={() => choose(option.code)}
-                      >
-                        <span className="floating-language-popup__badge" aria-hidden="true">
-                          {option.badge}
-                        </span>
-                        <span className="floating-language-popup__text">
-                          <strong>{option.name}</strong>
-                          <span>{option.note}</span>
-                        </span>
-                        <i className={`bi ${active ? "bi-check-circle-fill" : "bi-circle"}`} aria-hidden="true" />
-                      </button>
-                    );
-                  })}
-                </div>
-              </div>
-            </div>,
-            document.body,
-          )
-        : null}
+      {open ? <languageDialog.View need current={current} onChoose={choose} onClose={close} triggerRef={buttonRef} /> : null}
     </>
   );
 }
