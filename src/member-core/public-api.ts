@@ -1,12 +1,22 @@
 // What the public pages call: home data, public search, the published vocabulary and plans,
 // horoscope tools, sign-in and reset wrappers, registration, interests and contact enquiries.
 import { ApiRequestError } from "./api-core";
-import { OFFLINE_MESSAGE, isRecord, pickErrorMessage, readFieldErrors } from "./api-error";
-import type { DropdownSettings } from "./dropdown-settings";
-import { queryString, readJsonBody, trimApiBase, withQuery } from "./http-core";
-import type { MemberUser, OtpChallenge, PresenceFields, RegistrationRequest } from "./member-types";
+import { OFFLINE_MESSAGE, isRecord } from "./api-error";
+import { readJsonBody, withQuery } from "./http-core";
+import type { MemberUser, OtpChallenge, RegistrationRequest } from "./member-types";
+import { headersFor, isForm, isSuccess, publicAddress, publicApiRequest, send } from "./public-request";
+import type { PublicProfileSummary } from "./public-search-api";
 import { isSignedIn, readToken } from "./session-store";
 import type { Language } from "./session-language-core";
+
+export { publicAddress, publicApiRequest, publicApiRequestWithMeta, type PublicRequest } from "./public-request";
+export {
+  fetchDropdownSettings,
+  searchPublicProfiles,
+  type PublicProfileSummary,
+  type PublicSearchQuery,
+  type PublicSearchResult,
+} from "./public-search-api";
 
 // The member requests behind sign-in, registration and interests load on their first use, so the pages
 // that only read public data leave them out of their first load.
@@ -24,113 +34,11 @@ export const HOME_DATA_WAIT_MS = 650;
 export const HOROSCOPE_WAIT_MS = 400;
 export const HOROSCOPE_MATCH_WAIT_MS = 300;
 
-/** A public path under the API base address, after one trailing "/" of the base. */
-export function publicAddress(base: string, path: string): string {
-  return `${trimApiBase(base)}${path}`;
-}
-
-export type PublicRequest = { method?: string; body?: unknown; headers?: HeadersInit };
-
-type Exchange = { status: number; payload: unknown };
-
-function isForm(body: unknown): body is FormData {
-  return typeof FormData !== "undefined" && body instanceof FormData;
-}
-
-function headersFor(request: PublicRequest): Headers {
-  const headers = new Headers({ Accept: "application/json" });
-  if (request.body !== undefined && !isForm(request.body)) headers.set("Content-Type", "application/json");
-  new Headers(request.headers).forEach((value, key) => headers.set(key, value));
-  return headers;
-}
-
-/** Sends one request; no reply at all is the connection error, at once. */
-async function send(address: string, request: PublicRequest, headers: Headers): Promise<Response> {
-  const body = request.body === undefined ? undefined : isForm(request.body) ? request.body : JSON.stringify(request.body);
-  try {
-    return await fetch(address, { method: request.method ?? "GET", headers, body, cache: "no-store" });
-  } catch {
-    throw new ApiRequestError(OFFLINE_MESSAGE, 0);
-  }
-}
-
-function failure({ status, payload }: Exchange): ApiRequestError {
-  return new ApiRequestError(pickErrorMessage(payload, `Request failed: ${status}`), status, readFieldErrors(payload));
-}
-
-const isSuccess = (status: number) => status >= 200 && status <= 299;
-
-/**
- * A public JSON request that settles no sooner than `minimumWait` ms after it was sent, success or
- * error status alike; a lost connection fails at once. Resolves to the envelope's `data`.
- */
-export async function publicApiRequest<T = unknown>(address: string, request: PublicRequest = {}, minimumWait = 0): Promise<T> {
-  const started = Date.now();
-  const response = await send(address, request, headersFor(request));
-  const payload = await readJsonBody(response);
-  const left = minimumWait - (Date.now() - started);
-  if (left > 0) await new Promise((resolve) => setTimeout(resolve, left));
-  if (!isSuccess(response.status)) throw failure({ status: response.status, payload });
-  if (!isRecord(payload)) throw new Error("The server sent a reply that could not be read.");
-  return (payload.data ?? null) as T;
-}
-
-/** A public GET that needs the paging meta as well as the data. */
-export async function publicApiRequestWithMeta<T = unknown>(
-  address: string,
-  request: { headers?: HeadersInit } = {},
-): Promise<{ data: T | null; meta: Record<string, unknown> }> {
-  const headers = new Headers({ Accept: "application/json" });
-  new Headers(request.headers).forEach((value, key) => headers.set(key, value));
-  const response = await send(address, { method: "GET" }, headers);
-  const payload = await readJsonBody(response);
-  if (!isSuccess(response.status)) throw failure({ status: response.status, payload });
-  const envelope = isRecord(payload) ? payload : {};
-  return { data: (envelope.data ?? null) as T | null, meta: isRecord(envelope.meta) ? envelope.meta : {} };
-}
-
 // ---- Records ----
-
-export type PublicProfileSummary = PresenceFields & {
-  id: number;
-  member_code?: string | null;
-  name: string;
-  age?: number | null;
-  birth_date?: string | null;
-  height?: string | null;
-  education?: string | null;
-  location?: string | null;
-  location_key?: string | null;
-  occupation?: string | null;
-  occupation_key?: string | null;
-  caste?: string | null;
-  compatibility?: number | null;
-  verified?: boolean;
-  membership?: string | null;
-  bio?: string | null;
-  badges?: string[];
-  image?: string | null;
-  photos?: string[];
-  star?: string | null;
-  rasi?: string | null;
-  dosham?: string | null;
-  [key: string]: unknown;
-};
 
 export type HomeStat = { label: string; count?: number; value?: string };
 
 export type PublicHomeData = { stats: HomeStat[]; profiles: PublicProfileSummary[]; [key: string]: unknown };
-
-export type PublicSearchQuery = Record<string, string | number | boolean | null | undefined>;
-
-export type PublicSearchResult = {
-  profiles: PublicProfileSummary[];
-  mode: string | undefined;
-  currentPage: number;
-  lastPage: number;
-  perPage: number;
-  total: number;
-};
 
 export type PlanetPosition = { rasi?: string; degree?: string | number; nakshatra?: string; pada?: string | number };
 
@@ -249,30 +157,6 @@ export type ContactEnquiryReply = { ok: boolean; status: number; reference: stri
 
 export function fetchHomeData(base: string, lang: Language): Promise<PublicHomeData> {
   return publicApiRequest<PublicHomeData>(publicAddress(base, withQuery("/v1/public/home", { lang })), {}, HOME_DATA_WAIT_MS);
-}
-
-function count(value: unknown, fallback: number): number {
-  const number = typeof value === "number" ? value : typeof value === "string" && value.trim() ? Number(value) : Number.NaN;
-  return Number.isFinite(number) ? number : fallback;
-}
-
-export async function searchPublicProfiles(base: string, query: PublicSearchQuery = {}): Promise<PublicSearchResult> {
-  const { data, meta } = await publicApiRequestWithMeta<PublicProfileSummary[]>(
-    publicAddress(base, `/v1/public/profiles/search?${queryString(query)}`),
-  );
-  const mode = meta.mode ?? query.mode;
-  return {
-    profiles: Array.isArray(data) ? data : [],
-    mode: mode === undefined || mode === null ? undefined : String(mode),
-    currentPage: count(meta.current_page, 1),
-    lastPage: count(meta.last_page, 1),
-    perPage: count(meta.per_page, count(query.per_page, 9)),
-    total: count(meta.total, 0),
-  };
-}
-
-export function fetchDropdownSettings(base: string): Promise<DropdownSettings> {
-  return publicApiRequest<DropdownSettings>(publicAddress(base, "/v1/dropdown-settings/published"));
 }
 
 export async function fetchPublishedPlans(base: string): Promise<PublishedPlan[]> {

@@ -8,7 +8,7 @@ import type { DropdownSettings } from "@/member-core/dropdown-settings";
 import { loadWishlist, watchWishlistSession } from "@/member-core/member-stores-core";
 import { useWishlist } from "@/member-core/member-stores";
 import { resolveProfilePresence } from "@/member-core/profile-presence";
-import type { PublicProfileSummary } from "@/member-core/public-api";
+import type { PublicProfileSummary } from "@/member-core/public-search-api";
 import type { Language } from "@/member-core/session-language";
 import type { BrowseCopy, BrowseSortKey, QuickFilterKey, SearchFormCopy } from "../browse-copy";
 import { buildBrowseSearchData } from "../browse-search-data";
@@ -18,6 +18,7 @@ import { matchesQuickFilter, sortRecords } from "./browse-results-order";
 import { pageRecords, type BrowseLayout } from "./browse-results-rules";
 
 export { recordInterestSent } from "@/member-core/member-stores-core";
+export { requestProfileInterest } from "@/member-core/public-api";
 
 /** Starts the member's shortlist as soon as the cards' code is in, so the hearts do not wait for the cards. */
 export function followShortlist(): void {

@@ -4,7 +4,7 @@ import { forwardRef } from "react";
 import type { Language } from "@/member-core/session-language";
 import type { BrowseCopy, BrowseSortKey, QuickFilterKey, SearchFormCopy } from "../browse-copy";
 import type { DropdownSettings } from "@/member-core/dropdown-settings";
-import type { PublicProfileSummary } from "@/member-core/public-api";
+import type { PublicProfileSummary } from "@/member-core/public-search-api";
 import type { ActiveFilterPill } from "./browse-filters";
 import { browseResultsGrid } from "./browse-parts";
 import type { BrowseAction, CardFeedback } from "./browse-result-card";

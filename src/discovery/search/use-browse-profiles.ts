@@ -7,7 +7,7 @@ import { useLoaded } from "@/app-shell/on-demand";
 import { ApiRequestError } from "@/member-core/api-core";
 import type { DropdownOption, DropdownSettings } from "@/member-core/dropdown-settings";
 import { profilePageHref } from "@/member-core/navigation";
-import { fetchDropdownSettings, requestProfileInterest, searchPublicProfiles, type PublicSearchResult } from "@/member-core/public-api";
+import { fetchDropdownSettings, searchPublicProfiles, type PublicSearchResult } from "@/member-core/public-search-api";
 import type { Language } from "@/member-core/session-language-core";
 import { useAppNavigate } from "@/member-core/use-app-navigate";
 import { useMemberSession } from "@/member-core/use-member-session";
@@ -289,11 +289,12 @@ export function useBrowseProfiles({ apiBaseUrl, initialSearch, lang }: Options) 
       setSending((current) => new Set(current).add(id));
       setFeedback(null);
       try {
-        const reply = await requestProfileInterest(apiBaseUrl, { lang, profile_id: id, profile_name: typeof profile.name === "string" ? profile.name : "" });
+        // Cards come with the grid's code, and the interest request with it: this is at once.
+        const grid = await browseResultsGrid.load();
+        const reply = await grid.requestProfileInterest(apiBaseUrl, { lang, profile_id: id, profile_name: typeof profile.name === "string" ? profile.name : "" });
         if (!mountedRef.current) return;
         if (reply.celebration) void fireCelebrationBurst();
-        // The card that asked came with the grid's code.
-        browseResultsGrid.loaded()?.recordInterestSent(profile);
+        grid.recordInterestSent(profile);
         if (asMember) setFeedback({ profileId: id, tone: "success", message: reply.message });
         else setSent((current) => new Set(current).add(id));
       } catch (error) {
