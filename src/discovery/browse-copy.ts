@@ -56,7 +56,6 @@ export type SearchFormCopy = {
   sortOptions: Record<BrowseSortKey, string>;
   quickFiltersLabel: string;
   quickFilters: Record<QuickFilterKey, string>;
-  quickFilterEmpty: string;
 };
 
 export type BrowseSortKey = "recommended" | "newest" | "age_asc" | "age_desc";
@@ -130,7 +129,6 @@ export const searchFormCopy: Record<Language, SearchFormCopy> = {
       engineers: "Engineers",
       doctors: "Doctors",
     },
-    quickFilterEmpty: "No profiles on this page match this quick filter.",
   },
   ta: {
     heading: "மேம்பட்ட தேடல் வடிகட்டிகள்",
@@ -204,32 +202,17 @@ export const searchFormCopy: Record<Language, SearchFormCopy> = {
       engineers: "பொறியாளர்கள்",
       doctors: "மருத்துவர்கள்",
     },
-    quickFilterEmpty: "இந்தப் பக்கத்தில் இந்த விரைவு வடிகட்டிக்கு பொருந்தும் சுயவிவரங்கள் இல்லை.",
   },
 };
 
 export type BrowseCopy = {
-  nav: { home: string; browseProfiles: string; login: string };
-  footer: { contact: string };
+  nav: { login: string };
+  /** The results bar and the empty state; the cards' own texts come with their code (browse-card-copy.ts). */
   results: {
-    viewDetails: string;
-    verified: string;
-    match: string;
-    saveWishlist: string;
-    savedWishlist: string;
-    years: string;
-    viewProfile: string;
-    sending: string;
-    requestInterest: string;
-    interestSent: string;
     gridView: string;
     listView: string;
     perPageLabel: string;
     perPageOption: (size: number) => string;
-    previous: string;
-    next: string;
-    goToPage: (page: number) => string;
-    paginationLabel: string;
     emptyTitle: string;
     emptyDescription: string;
     reset: string;
@@ -239,27 +222,12 @@ export type BrowseCopy = {
 
 export const browseCopy: Record<Language, BrowseCopy> = {
   en: {
-    nav: { home: "Home", browseProfiles: "Browse Profiles", login: "Login" },
-    footer: { contact: "Contact" },
+    nav: { login: "Login" },
     results: {
-      viewDetails: "View details",
-      verified: "Verified",
-      match: "match",
-      saveWishlist: "Save to wishlist",
-      savedWishlist: "Saved in wishlist",
-      years: "Yrs",
-      viewProfile: "View profile",
-      sending: "Sending...",
-      requestInterest: "Send Interest",
-      interestSent: "Interest Sent",
       gridView: "Grid view",
       listView: "List view",
       perPageLabel: "Profiles per page",
       perPageOption: (size) => `${size} per page`,
-      previous: "Prev",
-      next: "Next",
-      goToPage: (page) => `Go to page ${page}`,
-      paginationLabel: "Results pages",
       emptyTitle: "No profiles match the current search.",
       emptyDescription: "Broaden the age range, clear location filters, or switch to a different search lane.",
       reset: "Reset search",
@@ -271,27 +239,12 @@ export const browseCopy: Record<Language, BrowseCopy> = {
     },
   },
   ta: {
-    nav: { home: "முகப்பு", browseProfiles: "சுயவிவரங்கள்", login: "உள்நுழை" },
-    footer: { contact: "தொடர்பு" },
+    nav: { login: "உள்நுழை" },
     results: {
-      viewDetails: "முழு விவரம்",
-      verified: "சரிபார்க்கப்பட்டது",
-      match: "பொருத்தம்",
-      saveWishlist: "விருப்பப்பட்டியலில் சேர்",
-      savedWishlist: "விருப்பப்பட்டியலில் உள்ளது",
-      years: "வயது",
-      viewProfile: "சுயவிவரம் பார்",
-      sending: "அனுப்புகிறது...",
-      requestInterest: "ஆர்வம் தெரிவி",
-      interestSent: "பெயரில்லா விருப்பம் அனுப்பப்பட்டது",
       gridView: "கிரிட் காட்சி",
       listView: "பட்டியல் காட்சி",
       perPageLabel: "ஒரு பக்கத்திற்கு",
       perPageOption: (size) => `${size} சுயவிவரங்கள்`,
-      previous: "முந்தையது",
-      next: "அடுத்தது",
-      goToPage: (page) => `${page} ஆம் பக்கத்திற்கு செல்`,
-      paginationLabel: "முடிவுப் பக்கங்கள்",
       emptyTitle: "தற்போதைய தேடலுக்கு பொருந்தும் சுயவிவரங்கள் இல்லை.",
       emptyDescription: "வயது வரம்பை விரிவாக்கவும், இருப்பிட வடிகட்டல்களை நீக்கவும், அல்லது வேறு தேடல் பிரிவுக்கு மாறவும்.",
       reset: "தேடலை மீட்டமை",

@@ -4,7 +4,7 @@ import { ProtectedMemberImage } from "@/app-shell/member-photo";
 import { monogram, realPhotoUrl } from "@/app-shell/member-photo-core";
 import { resolveProfilePresence } from "@/member-core/profile-presence";
 import type { Language } from "@/member-core/session-language";
-import type { BrowseCopy } from "../browse-copy";
+import type { CardCopy } from "./browse-card-copy";
 import type { BrowseLayout } from "./browse-results-rules";
 import type { BrowseProfileRecord } from "../browse-search-data";
 import "./browse-result-card.css";
@@ -19,7 +19,7 @@ type Props = {
   lang: Language;
   /** A profile value in the page's language. */
   display: (value: string) => string;
-  copy: BrowseCopy["results"];
+  copy: CardCopy;
   shortlisted: boolean;
   onToggleShortlist: (id: number) => void;
   sending: boolean;

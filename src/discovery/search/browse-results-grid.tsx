@@ -10,8 +10,9 @@ import { useWishlist } from "@/member-core/member-stores";
 import { resolveProfilePresence } from "@/member-core/profile-presence";
 import type { PublicProfileSummary } from "@/member-core/public-search-api";
 import type { Language } from "@/member-core/session-language";
-import type { BrowseCopy, BrowseSortKey, QuickFilterKey, SearchFormCopy } from "../browse-copy";
+import type { BrowseSortKey, QuickFilterKey } from "../browse-copy";
 import { buildBrowseSearchData } from "../browse-search-data";
+import { cardCopy, type CardCopy } from "./browse-card-copy";
 import { buildPaginationItems } from "./browse-paging";
 import { BrowseResultCard, type BrowseAction, type CardFeedback } from "./browse-result-card";
 import { matchesQuickFilter, sortRecords } from "./browse-results-order";
@@ -40,8 +41,6 @@ export type BrowseResultsGridProps = {
   lang: Language;
   /** A profile value in the page's language, from the vocabulary's code (so this chunk does not carry it too). */
   display: (value: string) => string;
-  formCopy: SearchFormCopy;
-  copy: BrowseCopy["results"];
   sending: ReadonlySet<number>;
   sent: ReadonlySet<number>;
   feedback: CardFeedback | null;
@@ -50,7 +49,8 @@ export type BrowseResultsGridProps = {
 };
 
 export function BrowseResultsGrid(props: BrowseResultsGridProps) {
-  const { rows, vocabulary, ownId, pageSize, layout, sort, quickFilter, lang, copy } = props;
+  const { rows, vocabulary, ownId, pageSize, layout, sort, quickFilter, lang } = props;
+  const copy = cardCopy[lang];
   const wishlist = useWishlist();
   // Records are drawn from the whole reply, so a row's labels do not depend on whether the member's own row is in it.
   const records = useMemo(() => pageRecords(buildBrowseSearchData(rows, vocabulary).profiles, ownId, pageSize), [rows, vocabulary, ownId, pageSize]);
@@ -66,7 +66,7 @@ export function BrowseResultsGrid(props: BrowseResultsGridProps) {
 
   return (
     <>
-      {shown.length === 0 && <p className="browse-results__quick-empty">{props.formCopy.quickFilterEmpty}</p>}
+      {shown.length === 0 && <p className="browse-results__quick-empty">{copy.quickFilterEmpty}</p>}
       <div className={`browse-grid browse-grid--${layout}`}>
         {shown.map((record) => {
           const id = Number(record.id);
@@ -93,7 +93,7 @@ export function BrowseResultsGrid(props: BrowseResultsGridProps) {
   );
 }
 
-function Pagination({ copy, current, count, onPage }: { copy: BrowseCopy["results"]; current: number; count: number; onPage: (page: number) => void }) {
+function Pagination({ copy, current, count, onPage }: { copy: CardCopy; current: number; count: number; onPage: (page: number) => void }) {
   return (
     <nav className="browse-paging" aria-label={copy.paginationLabel}>
       <button type="button" className="browse-paging__step" disabled={current <= 1} onClick={() => onPage(current - 1)}>
