@@ -1,3 +1,0 @@
-(globalThis.TURBOPACK||(globalThis.TURBOPACK=[])).push(["object"==typeof document?document.currentScript:void 0,90496,a=>{a.v(b=>Promise.all(["static/chunks/2clj15p34r8_8.js"].map(b=>a.l(b))).then(()=>b(91137)))},63594,a=>{a.v(b=>Promise.all(["static/chunks/221xg0_e1fxq0.js","static/chunks/37901omneo-k6.css"].map(b=>a.l(b))).then(()=>b(80880)))},91725,a=>{a.v(b=>Promise.all(["static/chunks/2a_uw9va0o9vs.js"].map(b=>a.l(b))).then(()=>b(2498)))},29714,a=>{a.v(b=>Promise.all(["static/chunks/0l7gsppc-l6km.js"].map(b=>a.l(b))).then(()=>b(88646)))},91004,a=>{a.v(b=>Promise.all(["static/chunks/1m8__3_3zixcz.js"].map(b=>a.l(b))).then(()=>b(20592)))}]);
-
-//# sourceMappingURL=365lygua3p13r.js.map
