@@ -1,3 +1,0 @@
-(globalThis.TURBOPACK||(globalThis.TURBOPACK=[])).push(["object"==typeof document?document.currentScript:void 0,43130,a=>{"use strict";var b=a.i(43476),c=a.i(71645),d=a.i(62624);let e=(0,d.G)(()=>a.A(66334).then(a=>a.AppErrorPage));(0,d.v)(()=>void e.preload().catch(()=>void 0)),a.s(["f",0,function({onRetry:a}){return(0,b.jsx)(c.Suspense,{fallback:null,children:(0,b.jsx)(e.Component,{onRetry:a})})}])},58298,a=>{"use strict";var b=a.i(43476),c=a.i(43130);a.s(["default",0,function({reset:a}){return(0,b.jsx)(c.f,{onRetry:a})}])},66334,a=>{a.v(b=>Promise.all(["static/chunks/13x6gdesuhb4c.js","static/chunks/3a2l5xsyfjn2h.css","static/chunks/0tb5uz6rv1gq4.css"].map(b=>a.l(b))).then(()=>b(91587)))}]);
-
-//# sourceMappingURL=0o7la1v__30su.js.map

@@ -1,3 +1,0 @@
-(globalThis.TURBOPACK||(globalThis.TURBOPACK=[])).push(["object"==typeof document?document.currentScript:void 0,98508,a=>{"use strict";var b=a.i(82568);class c extends b.x{constructor(){super(),this._lastWindow=null}async open(a){this._lastWindow=window.open(a.url,a.windowName||"_blank")}async close(){return new Promise((a,b)=>{null!=this._lastWindow?(this._lastWindow.close(),this._lastWindow=null,a()):b("No active window to close!")})}}let d=new c;a.s(["Browser",0,d,"BrowserWeb",0,c])}]);
-
-//# sourceMappingURL=3q96ej6r0gtke.js.map

@@ -1,3 +1,0 @@
-(globalThis.TURBOPACK||(globalThis.TURBOPACK=[])).push(["object"==typeof document?document.currentScript:void 0,6894,a=>{"use strict";var b=a.i(43476),c=a.i(71645);let d=(0,a.i(62624).G)(()=>a.A(16542).then(a=>a.NotFoundPage));a.s(["NotFoundMount",0,function(){return(0,b.jsx)(c.Suspense,{fallback:null,children:(0,b.jsx)(d.Component,{})})}])},16542,a=>{a.v(b=>Promise.all(["static/chunks/2ihx4fsgee9r3.js"].map(b=>a.l(b))).then(()=>b(87180)))}]);
-
-//# sourceMappingURL=070szrjwj1reo.js.map

@@ -1,3 +1,0 @@
-(globalThis.TURBOPACK||(globalThis.TURBOPACK=[])).push(["object"==typeof document?document.currentScript:void 0,52677,a=>{a.v(b=>Promise.all(["static/chunks/20jj162dxkhf0.js"].map(b=>a.l(b))).then(()=>b(3629)))},95036,a=>{a.v(b=>Promise.all(["static/chunks/1nghiztjfdcdf.css"].map(b=>a.l(b))).then(()=>{}))},22329,a=>{a.v(b=>Promise.all(["static/chunks/20jj162dxkhf0.js","static/chunks/1psi5b246kswi.js"].map(b=>a.l(b))).then(()=>b(69170)))},19949,a=>{a.v(b=>Promise.all(["static/chunks/0e-a6d9ge5s56.js"].map(b=>a.l(b))).then(()=>b(72446)))}]);
-
-//# sourceMappingURL=28-h3cd364imr.js.map

@@ -1,3 +1,0 @@
-(globalThis.TURBOPACK||(globalThis.TURBOPACK=[])).push(["object"==typeof document?document.currentScript:void 0,80233,a=>{a.v(b=>Promise.all(["static/chunks/43q79a1u6sg8_.js"].map(b=>a.l(b))).then(()=>b(59133)))},91725,a=>{a.v(b=>Promise.all(["static/chunks/2a_uw9va0o9vs.js"].map(b=>a.l(b))).then(()=>b(2498)))},29714,a=>{a.v(a=>Promise.resolve().then(()=>a(88646)))}]);
-
-//# sourceMappingURL=0kzvgyf8g43fs.js.map

@@ -1,1 +1,0 @@
-self.__SSG_MANIFEST=new Set(["\u002Fblogs\u002F[slug]","\u002Fbrowse-profiles\u002F[profileId]","\u002Ffaq\u002F[slug]","\u002Fhoroscope\u002F[slug]","\u002Ftestimonials\u002F[slug]"]);self.__SSG_MANIFEST_CB&&self.__SSG_MANIFEST_CB()
