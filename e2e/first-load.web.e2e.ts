@@ -49,32 +49,31 @@ test.describe("the horoscope articles tab", () => {
   });
 });
 
-test.describe("the home page's first screen", () => {
+test.describe("the home page's sections below the first screen", () => {
   test.use({ viewport: { width: 390, height: 844 } });
-  // A slide caption the page file never draws: it is in the hero's texts alone.
-  const HERO_TEXT = "Identity, mobile, and photo review cues";
+  // A Tamil heading an English page file never draws: it is in the sections' texts alone.
+  const SECTIONS_TEXT = "இன்றைய நேரடி எண்ணிக்கை";
 
-  test("is served in the page file; its code comes after the first paint, and a failed fetch is tried again", async ({ page }) => {
+  test("are served in the page file; their code comes after the first paint, and a failed fetch is tried again", async ({ page }) => {
     await page.addInitScript(() => window.localStorage.setItem("matrimony-home-intro-seen", "1"));
-    const scripts = await watchScripts(page, HERO_TEXT, { failFirst: true });
+    const scripts = await watchScripts(page, SECTIONS_TEXT, { failFirst: true });
     await page.goto("/");
-    await expect(page.locator(".home-hero__title")).toHaveText("Find a compatible life partner with confidence");
     await expect.poll(() => scripts.refused()).toBe(1);
     expect((await pageFileScripts(page)).filter((src) => scripts.carrying.includes(src))).toEqual([]);
+    const next = page.getByRole("button", { name: "Next story" });
+    await next.scrollIntoViewIfNeeded();
+    await expect(page.locator(".home-story-card")).toHaveCount(3);
 
-    // The member's next move fetches it again; then the slider answers.
-    const next = page.getByRole("button", { name: "Next slide" });
+    // The member's next move fetches it again; then the story window answers.
     await next.hover();
     await page.mouse.down();
     await page.mouse.up();
-    // The first fetch of a marked script is the refused one; other chunks may share the hero's texts.
     const refused = scripts.carrying[0];
     await expect.poll(() => scripts.carrying.filter((src) => src === refused).length).toBe(2);
     await expect(async () => {
       await next.click();
-      await expect(page.locator(".home-slider__dot.is-active")).not.toHaveAttribute("aria-label", "Slide 1", { timeout: 500 });
+      await expect(page.locator(".home-stories__dot.is-active")).not.toHaveAttribute("aria-label", /1/, { timeout: 500 });
     }).toPass();
-    await expect(page.locator(".home-slider__caption")).not.toHaveText(/Clear profiles for serious conversations/);
   });
 });
 

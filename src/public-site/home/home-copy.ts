@@ -1,6 +1,6 @@
-// The texts of the home page's first screen and its welcome, one record per language of the same shape. They load
-// with the hero's code after the first paint; the page's own frame has its few in home-frame-copy.ts, the sections
-// below the first screen theirs in home-sections-copy.ts.
+// The texts of the home page's first screen and its welcome, one record per language of the same shape; the
+// page's own frame has its few in home-frame-copy.ts, the sections below the first screen theirs in
+// home-sections-copy.ts, which loads with them.
 import { supportSettings } from "@/member-core/settings";
 import { stockImageUrl } from "@/public-site/content/stock-images";
 

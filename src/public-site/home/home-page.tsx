@@ -10,12 +10,12 @@ import type { PublicHomeData } from "@/member-core/public-api";
 import { useSessionLanguage } from "@/member-core/session-language";
 import { isSignedIn as readSignedIn, onSessionChange } from "@/member-core/session-store";
 import { homeFrameTexts } from "./home-frame-copy";
+import { HomeHero } from "./home-hero";
 import type { TeaserLinks } from "./home-rules";
 import "./home-page.css";
 
-// The first screen and the sections below it are in the page file and hydrate once their code is in, after the
-// first paint, each in its own task; the welcome that opens after a pause loads on idle time. None is in the first load.
-const HomeHero = deferredView(() => import("./home-hero").then((module) => module.HomeHero));
+// Below the first screen, and the welcome that opens after a pause: neither is in the first load. The first
+// screen stays in it: a deferred view's markup is filled in at the end of the page file, too late for the hero.
 const HomeSections = deferredView(() => import("./home-sections").then((module) => module.HomeSections));
 const welcome = onDemand(() => import("./welcome-popup").then((module) => module.WelcomePopup));
 
