@@ -2,14 +2,14 @@
 // horoscope tools, sign-in and reset wrappers, registration, interests and contact enquiries.
 import { ApiRequestError } from "./api-core";
 import { OFFLINE_MESSAGE, isRecord } from "./api-error";
-import { readJsonBody, withQuery } from "./http-core";
+import { readJsonBody } from "./http-core";
 import type { MemberUser, OtpChallenge, RegistrationRequest } from "./member-types";
 import { headersFor, isForm, isSuccess, publicAddress, publicApiRequest, send } from "./public-request";
-import type { PublicProfileSummary } from "./public-search-api";
 import { isSignedIn, readToken } from "./session-store";
 import type { Language } from "./session-language-core";
 
 export { publicAddress, publicApiRequest, publicApiRequestWithMeta, type PublicRequest } from "./public-request";
+export { HOME_DATA_WAIT_MS, fetchHomeData, type HomeStat, type PublicHomeData } from "./public-home-api";
 export {
   fetchDropdownSettings,
   searchPublicProfiles,
@@ -30,15 +30,11 @@ async function memberOperations(): Promise<typeof import("./member-operations")>
 
 // Short local name for the one language type.
 
-export const HOME_DATA_WAIT_MS = 650;
 export const HOROSCOPE_WAIT_MS = 400;
 export const HOROSCOPE_MATCH_WAIT_MS = 300;
 
 // ---- Records ----
 
-export type HomeStat = { label: string; count?: number; value?: string };
-
-export type PublicHomeData = { stats: HomeStat[]; profiles: PublicProfileSummary[]; [key: string]: unknown };
 
 export type PlanetPosition = { rasi?: string; degree?: string | number; nakshatra?: string; pada?: string | number };
 
@@ -154,10 +150,6 @@ export type ContactEnquiryRequest = {
 export type ContactEnquiryReply = { ok: boolean; status: number; reference: string | null; message: string | null };
 
 // ---- Public calls ----
-
-export function fetchHomeData(base: string, lang: Language): Promise<PublicHomeData> {
-  return publicApiRequest<PublicHomeData>(publicAddress(base, withQuery("/v1/public/home", { lang })), {}, HOME_DATA_WAIT_MS);
-}
 
 export async function fetchPublishedPlans(base: string): Promise<PublishedPlan[]> {
   const data = await publicApiRequest<unknown>(publicAddress(base, "/v1/plans/published"));

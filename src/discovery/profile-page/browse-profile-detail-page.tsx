@@ -11,7 +11,7 @@ import { textChooser, useSessionLanguage } from "@/member-core/session-language"
 import { useAppNavigate } from "@/member-core/use-app-navigate";
 import { useMemberSession } from "@/member-core/use-member-session";
 import { profileDetailCopy } from "./profile-detail-copy";
-import { blockDialog, loadedProfile, memberStores, reportDialog, safetyDialogs } from "./profile-detail-pieces";
+import { blockDialog, loadedProfile, memberStores, publicCalls, reportDialog, safetyDialogs } from "./profile-detail-pieces";
 import { ProfileDetailSkeleton } from "./profile-detail-skeleton";
 import { useProfileDetail } from "./use-profile-detail";
 import "./browse-profile-detail-page.css";
@@ -39,9 +39,7 @@ export function BrowseProfileDetailPage({ apiBaseUrl, profileId }: Props) {
   useEffect(() => {
     if (isSignedIn) void memberStores.load().then((stores) => stores.loadWishlist(), () => undefined);
   }, [isSignedIn]);
-  useEffect(() => {
-    if (isSignedIn) return preloadWhenIdle([safetyDialogs]);
-  }, [isSignedIn]);
+  useEffect(() => preloadWhenIdle(isSignedIn ? [publicCalls, safetyDialogs] : [publicCalls]), [isSignedIn]);
 
   const { record, recordId } = detail;
   const showProfile = detail.view === "profile" && record !== null && recordId !== null;

@@ -10,6 +10,9 @@ export const loadedProfile = lazyPiece<ComponentProps<typeof ProfileDetailLayout
   import("./profile-detail-layout").then((m) => m.ProfileDetailLayout),
 );
 
+/** The other public calls, of which the page sends only an interest; loaded on idle. */
+export const publicCalls = loader(() => import("@/member-core/public-api"));
+
 /** The member requests (detail, unlock), which wait for the record anyway. */
 export const memberOperations = loader(() => import("@/member-core/member-operations"));
 

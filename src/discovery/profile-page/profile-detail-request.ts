@@ -2,7 +2,7 @@
 // "no answer", and the page decides what that shows.
 import { isRecord } from "@/member-core/api-error";
 import { readJsonBody, withQuery } from "@/member-core/http-core";
-import { publicAddress } from "@/member-core/public-api";
+import { publicAddress } from "@/member-core/public-request";
 import { isProfileLookupKey } from "./profile-detail-page-rules";
 import type { DetailSections } from "./profile-detail-rules";
 

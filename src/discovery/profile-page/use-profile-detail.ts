@@ -5,14 +5,15 @@
 import { useEffect, useMemo, useState } from "react";
 import { isRecord } from "@/member-core/api-error";
 import type { DropdownSettings } from "@/member-core/dropdown-settings";
-import { fetchDropdownSettings, fetchHomeData, requestProfileInterest, type PublicHomeData } from "@/member-core/public-api";
+import { fetchHomeData, type PublicHomeData } from "@/member-core/public-home-api";
+import { fetchDropdownSettings } from "@/member-core/public-search-api";
 import { readUser, updateStoredUser } from "@/member-core/session-store";
 import type { Language } from "@/member-core/session-language-core";
 import { buildBrowseSearchData, type BrowseProfileRecord } from "../browse-search-data";
 import { DETAIL_CELEBRATION_COLORS, fireCelebrationBurst } from "../celebration";
 import { profileDetailCopy } from "./profile-detail-copy";
 import { findProfileRecord, isProfileLookupKey, profileRouteKey, type ContactInput, type ViewerRelationInput } from "./profile-detail-page-rules";
-import { memberOperations, memberStores } from "./profile-detail-pieces";
+import { memberOperations, memberStores, publicCalls } from "./profile-detail-pieces";
 import { fetchPublicProfileDetail } from "./profile-detail-request";
 import type { DetailSections } from "./profile-detail-rules";
 import {
@@ -175,6 +176,7 @@ export function useProfileDetail(apiBaseUrl: string, profileId: string, lang: La
     setSendingInterest(true);
     setFeedback(null);
     try {
+      const { requestProfileInterest } = await publicCalls.load();
       const result = await requestProfileInterest(apiBaseUrl, { lang, profile_id: id, profile_name: target.name });
       if (result.celebration) void fireCelebrationBurst(DETAIL_CELEBRATION_COLORS);
       announce((stores) => stores.recordInterestSent(target));
