@@ -1,10 +1,9 @@
 "use client";
 
-import { notFound } from "next/navigation";
 import { MarketingPageShell } from "@/app-shell/marketing-page-shell";
 import type { BlogCard } from "./content-routes";
-import type { Bilingual, BlogPost } from "./content-types";
-import { ContentArticle, ContentCard } from "./content-views";
+import type { Bilingual } from "./content-types";
+import { ContentCard } from "./content-views";
 import { useBilingualText } from "./use-bilingual-text";
 
 export function BlogsList({ records }: { records: Bilingual<BlogCard[]> }) {
@@ -31,24 +30,6 @@ export function BlogsList({ records }: { records: Bilingual<BlogCard[]> }) {
           />
         ))}
       </div>
-    </MarketingPageShell>
-  );
-}
-
-export function BlogDetail({ record }: { record: Bilingual<BlogPost> | undefined }) {
-  const { lang, t } = useBilingualText();
-  if (!record) notFound();
-  const blog = record[lang];
-  return (
-    <MarketingPageShell eyebrow={blog.category} title={blog.title} description={blog.excerpt}>
-      <ContentArticle
-        pills={[blog.publishedOn, blog.readTime]}
-        paragraphs={blog.body}
-        image={blog.image}
-        imageAlt={blog.title}
-        pointsTitle={t("Key takeaways", "முக்கியக் குறிப்புகள்")}
-        points={blog.takeaways}
-      />
     </MarketingPageShell>
   );
 }

@@ -1,10 +1,11 @@
 import { act, render, screen, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { setSessionLanguage } from "@/member-core/session-language-core";
-import { BlogDetail } from "./blog-pages";
+import { BlogDetail } from "./blog-detail";
 import { blogRecord, faqCards, faqRecord, testimonialRecord } from "./content-routes";
-import { FaqDetail, FaqList } from "./faq-pages";
-import { TestimonialDetail } from "./testimonial-pages";
+import { FaqDetail } from "./faq-detail";
+import { FaqList } from "./faq-pages";
+import { TestimonialDetail } from "./testimonial-detail";
 
 const notFound = vi.hoisted(() => vi.fn(() => {
   throw new Error("not found");

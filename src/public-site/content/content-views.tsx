@@ -1,7 +1,6 @@
 "use client";
 
 import Link from "next/link";
-import type { ReactNode } from "react";
 import { pageAssetUrl } from "@/member-core/navigation";
 import "./content-pages.css";
 
@@ -47,63 +46,6 @@ export function ContentCard({
           {linkLabel} <i className="bi bi-arrow-right" aria-hidden="true" />
         </Link>
       </div>
-    </article>
-  );
-}
-
-/** One article panel: pills and paragraphs beside the photo (when given), then the headed list of points. */
-export function ContentArticle({
-  pills,
-  paragraphs,
-  image,
-  imageAlt,
-  pointsTitle,
-  points,
-}: {
-  pills?: string[];
-  paragraphs: string[];
-  image?: string;
-  imageAlt?: string;
-  pointsTitle: string;
-  points: string[];
-}) {
-  const text: ReactNode = (
-    <div className="prose">
-      {pills?.length ? (
-        <div className="metaRow">
-          {pills.map((pill, index) => (
-            <span key={`${index}-${pill}`} className="pill">
-              {pill}
-            </span>
-          ))}
-        </div>
-      ) : null}
-      {paragraphs.map((paragraph, index) => (
-        <p key={index}>{paragraph}</p>
-      ))}
-    </div>
-  );
-  return (
-    <article className="detailPanel contentArticle">
-      {image ? (
-        <div className="splitHero">
-          {text}
-          <div className="portraitMedia">
-            {/* eslint-disable-next-line @next/next/no-img-element -- a static export serves the pictures as they are */}
-            <img src={pageAssetUrl(image)} alt={imageAlt ?? ""} loading="lazy" />
-          </div>
-        </div>
-      ) : (
-        text
-      )}
-      <section className="contentPoints">
-        <h2>{pointsTitle}</h2>
-        <ul>
-          {points.map((point, index) => (
-            <li key={index}>{point}</li>
-          ))}
-        </ul>
-      </section>
     </article>
   );
 }

@@ -1,11 +1,10 @@
 "use client";
 
-import { notFound } from "next/navigation";
 import { MarketingPageShell } from "@/app-shell/marketing-page-shell";
 import { BRAND } from "@/member-core/brand";
 import type { FaqCard } from "./content-routes";
-import type { Bilingual, FaqEntry } from "./content-types";
-import { ContentArticle, ContentCard } from "./content-views";
+import type { Bilingual } from "./content-types";
+import { ContentCard } from "./content-views";
 import { useBilingualText } from "./use-bilingual-text";
 
 export function FaqList({ records }: { records: Bilingual<FaqCard[]> }) {
@@ -31,17 +30,6 @@ export function FaqList({ records }: { records: Bilingual<FaqCard[]> }) {
           />
         ))}
       </div>
-    </MarketingPageShell>
-  );
-}
-
-export function FaqDetail({ record }: { record: Bilingual<FaqEntry> | undefined }) {
-  const { lang, t } = useBilingualText();
-  if (!record) notFound();
-  const faq = record[lang];
-  return (
-    <MarketingPageShell eyebrow={t("FAQ Answer", "பதில்")} title={faq.question} description={faq.shortAnswer}>
-      <ContentArticle paragraphs={faq.answer} pointsTitle={t("Quick points", "சுருக்கக் குறிப்புகள்")} points={faq.quickPoints} />
     </MarketingPageShell>
   );
 }

@@ -1,5 +1,5 @@
 import { blogMetadata, blogSlugs, type SlugParams, blogRecord } from "@/public-site/content/content-routes";
-import { BlogDetail } from "@/public-site/content/blog-pages";
+import { BlogDetail } from "@/public-site/content/blog-detail";
 
 type Props = { params: Promise<SlugParams> };
 

@@ -1,5 +1,5 @@
 import { faqMetadata, faqSlugs, type SlugParams, faqRecord } from "@/public-site/content/content-routes";
-import { FaqDetail } from "@/public-site/content/faq-pages";
+import { FaqDetail } from "@/public-site/content/faq-detail";
 
 type Props = { params: Promise<SlugParams> };
 

@@ -1,5 +1,5 @@
 import { testimonialMetadata, testimonialSlugs, type SlugParams, testimonialRecord } from "@/public-site/content/content-routes";
-import { TestimonialDetail } from "@/public-site/content/testimonial-pages";
+import { TestimonialDetail } from "@/public-site/content/testimonial-detail";
 
 type Props = { params: Promise<SlugParams> };
 
