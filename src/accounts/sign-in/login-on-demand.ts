@@ -9,11 +9,12 @@ import { loader, preloadWhenIdle as preloadAllWhenIdle } from "@/app-shell/on-de
 
 export const codeSignInView = loader(() => import("./code-sign-in-view"));
 export const resetDialog = loader(() => import("./login-reset-dialog"));
+export const signedInCard = loader(() => import("./signed-in-card"));
 export const signInRequests = loader(() => import("@/member-core/public-api"));
 // Only the signed-in card's "Sign out" uses the member requests here.
 export const memberOperations = loader(() => import("@/member-core/member-operations"));
 
 /** Fetches them all once the browser is idle after the first paint; returns the cancel. */
 export function preloadWhenIdle(): () => void {
-  return preloadAllWhenIdle([signInRequests, memberOperations, codeSignInView, resetDialog]);
+  return preloadAllWhenIdle([signInRequests, memberOperations, codeSignInView, resetDialog, signedInCard]);
 }

@@ -1,14 +1,10 @@
 "use client";
 
-// The sign-in page's fixed parts around the form: the intent note, the signed-in card, the feedback line and
-// the marks under the card.
+// The sign-in page's fixed parts around the form: the intent note, the feedback line and the marks under the
+// card; the signed-in card is in signed-in-card.tsx.
 import type { ProfileActionIntent } from "@/member-core/navigation";
-import { RouteLink } from "../route-link";
-import { loadOnIntent } from "@/app-shell/on-demand";
-import { memberOperations } from "./login-on-demand";
 import type { LoginCopy } from "./login-copy";
-import { shownText } from "./login-rules";
-import type { Feedback, SignedIn } from "./use-sign-in-form";
+import type { Feedback } from "./use-sign-in-form";
 
 export function LoginIntent({ copy, intent }: { copy: LoginCopy; intent: ProfileActionIntent }) {
   const message = intent.action === "message";
@@ -22,41 +18,6 @@ export function LoginIntent({ copy, intent }: { copy: LoginCopy; intent: Profile
             ? copy.intentMessageLine(intent.target.name, intent.target.memberCode)
             : copy.intentRequestLine(intent.target.name, intent.target.memberCode)}
         </p>
-      </div>
-    </div>
-  );
-}
-
-type CardProps = { copy: LoginCopy; result: SignedIn; target: string; toMessages: boolean; onSignOut: () => void };
-
-export function SignedInCard({ copy, result, target, toMessages, onSignOut }: CardProps) {
-  const { user } = result;
-  const contactLine = shownText(user.phone).trim() || shownText(user.email).trim();
-  return (
-    <div className="login-signed-in">
-      <span className="login-signed-in-mark" aria-hidden="true">
-        <i className="bi bi-person-check-fill" />
-      </span>
-      <div className="login-signed-in-text">
-        <strong>{copy.signedInTitle}</strong>
-        <p>
-          {shownText(user.name)}
-          {contactLine ? (
-            <>
-              {" · "}
-              <span className="login-nowrap">{contactLine}</span>
-            </>
-          ) : null}
-        </p>
-      </div>
-      <div className="login-signed-in-actions">
-        <RouteLink href={target} className="login-signed-in-go">
-          {toMessages ? copy.openMessages : copy.goToAccount}
-          <i className="bi bi-arrow-right" aria-hidden="true" />
-        </RouteLink>
-        <button type="button" className="login-signed-in-out" onClick={onSignOut} {...loadOnIntent(memberOperations)}>
-          {copy.signOut}
-        </button>
       </div>
     </div>
   );

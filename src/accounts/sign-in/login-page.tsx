@@ -8,8 +8,8 @@ import { useSessionLanguage } from "@/member-core/session-language";
 import { RouteLink } from "../route-link";
 import { loginCopy } from "./login-copy";
 import { deferredView, loadOnIntent, useLoaded } from "@/app-shell/on-demand";
-import { codeSignInView, preloadWhenIdle, resetDialog, signInRequests } from "./login-on-demand";
-import { LoginFeedback, LoginIntent, LoginMarks, SignedInCard } from "./login-page-parts";
+import { codeSignInView, memberOperations, preloadWhenIdle, resetDialog, signedInCard, signInRequests } from "./login-on-demand";
+import { LoginFeedback, LoginIntent, LoginMarks } from "./login-page-parts";
 import { PasswordSignInView } from "./password-sign-in-view";
 import { useLoginPage, type SignInMethod } from "./use-login-page";
 import "./login-page.css";
@@ -28,6 +28,7 @@ export function LoginPage({ apiBaseUrl }: Props) {
 
   const codeView = useLoaded(codeSignInView, method === "otp");
   const reset = useLoaded(resetDialog, password.resetOpen);
+  const card = useLoaded(signedInCard, result !== null);
   useEffect(() => preloadWhenIdle(), []);
 
   const keepSignedIn = (
@@ -83,8 +84,14 @@ export function LoginPage({ apiBaseUrl }: Props) {
 
               {intent ? <LoginIntent copy={copy} intent={intent} /> : null}
 
-              {result ? (
-                <SignedInCard copy={copy} result={result} target={target} toMessages={intent?.action === "message"} onSignOut={form.signOut} />
+              {result && card ? (
+                <card.SignedInCard
+                  copy={copy}
+                  user={result.user}
+                  target={target}
+                  toMessages={intent?.action === "message"}
+                  signOut={{ onClick: form.signOut, ...loadOnIntent(memberOperations) }}
+                />
               ) : null}
 
               <div className="login-tabs" role="tablist" aria-label={copy.methodGroup}>
@@ -100,7 +107,7 @@ export function LoginPage({ apiBaseUrl }: Props) {
                 className="login-form"
                 noValidate
                 onSubmit={submit}
-                {...loadOnIntent(signInRequests)}
+                {...loadOnIntent(signInRequests, signedInCard)}
               >
                 {method === "password" ? (
                   <PasswordSignInView
