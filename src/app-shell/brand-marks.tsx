@@ -1,5 +1,5 @@
 import { BRAND } from "@/member-core/brand";
-import { pageAssetUrl } from "@/member-core/navigation";
+import { pageAssetUrl } from "@/member-core/page-asset";
 import "./brand-marks.css";
 
 const MAROON = "#7B1531";

@@ -1,5 +1,5 @@
 import Link from "next/link";
-import { pageAssetUrl } from "@/member-core/navigation";
+import { pageAssetUrl } from "@/member-core/page-asset";
 import { BRAND } from "@/member-core/brand";
 import type { Language } from "@/member-core/session-language-core";
 import { supportSettings } from "@/member-core/settings";

@@ -4,12 +4,12 @@ import {
   buildCarriedAuthHref,
   buildProfileActionHref,
   navigateFileRoute,
-  pageAssetUrl,
   pageFileFor,
   readProfileActionIntent,
   readRedirectTo,
   resolvePostAuthHref,
 } from "./navigation";
+import { pageAssetUrl } from "./page-asset";
 
 const q = (entries: Record<string, string>) => new URLSearchParams(entries);
 

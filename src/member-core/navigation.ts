@@ -134,9 +134,3 @@ export function navigateFileRoute(route: string, replace = false): boolean {
   else window.location.assign(target);
   return true;
 }
-
-/** A site-root picture address ("/images/x.svg") that also loads when the pages are opened from files. */
-export function pageAssetUrl(src: string): string {
-  if (typeof window === "undefined" || window.location.protocol !== "file:") return src;
-  return /^\/(?!\/)/.test(src) ? `.${src}` : src;
-}

@@ -2,7 +2,7 @@
 
 // The picture beside the sign-in card, with its texts: in the page file, its code loads after the first paint
 // (phones do not show it at all).
-import { pageAssetUrl } from "@/member-core/navigation";
+import { pageAssetUrl } from "@/member-core/page-asset";
 import type { Language } from "@/member-core/session-language-core";
 
 type PictureCopy = { badge: string; title: string; line: string; matches: string; verified: string; quote: string; couple: string };

@@ -1,7 +1,7 @@
 "use client";
 
 import type { ReactNode } from "react";
-import { pageAssetUrl } from "@/member-core/navigation";
+import { pageAssetUrl } from "@/member-core/page-asset";
 import "./content-pages.css";
 
 /** One article panel: pills and paragraphs beside the photo (when given), then the headed list of points. */

@@ -1,7 +1,7 @@
 "use client";
 
 import Link from "next/link";
-import { pageAssetUrl } from "@/member-core/navigation";
+import { pageAssetUrl } from "@/member-core/page-asset";
 import "./content-pages.css";
 
 /** A list card: photo (when given), pills, title, one line of text and the link to the detail page. */

@@ -1,7 +1,7 @@
 "use client";
 
 import type { HomePageCopy } from "./home-copy";
-import { pageAssetUrl } from "@/member-core/navigation";
+import { pageAssetUrl } from "@/member-core/page-asset";
 
 type Props = {
   text: HomePageCopy["hero"];

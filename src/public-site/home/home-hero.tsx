@@ -2,7 +2,7 @@
 
 import Link from "next/link";
 import { useEffect, useState } from "react";
-import { pageAssetUrl } from "@/member-core/navigation";
+import { pageAssetUrl } from "@/member-core/page-asset";
 import { APP_DOWNLOAD_HREF } from "@/app-shell/app-download";
 import { OUTSIDE_LINK } from "@/member-core/safe-links";
 import type { Language } from "@/member-core/session-language-core";

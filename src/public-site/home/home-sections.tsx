@@ -1,7 +1,7 @@
 "use client";
 
 import Link from "next/link";
-import { pageAssetUrl } from "@/member-core/navigation";
+import { pageAssetUrl } from "@/member-core/page-asset";
 import { useState, type CSSProperties, type RefObject } from "react";
 import { APP_DOWNLOAD_HREF } from "@/app-shell/app-download";
 import type { PublicHomeData } from "@/member-core/public-api";

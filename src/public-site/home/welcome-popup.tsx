@@ -1,7 +1,7 @@
 "use client";
 
 import Link from "next/link";
-import { pageAssetUrl } from "@/member-core/navigation";
+import { pageAssetUrl } from "@/member-core/page-asset";
 import { useEffect, useRef } from "react";
 import { BRAND } from "@/member-core/brand";
 import type { Language } from "@/member-core/session-language-core";

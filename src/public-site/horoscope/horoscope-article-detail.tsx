@@ -5,7 +5,7 @@ import { MarketingPageShell } from "@/app-shell/marketing-page-shell";
 import { useSessionLanguage } from "@/member-core/session-language";
 import type { Bilingual } from "@/public-site/content/content-types";
 import type { HoroscopeArticle } from "./horoscope-articles";
-import { pageAssetUrl } from "@/member-core/navigation";
+import { pageAssetUrl } from "@/member-core/page-asset";
 import "./horoscope-article-detail.css";
 
 /** One article page; category, title and excerpt follow the session language, the rest is English. */

@@ -5,7 +5,7 @@ import { useEffect, useState } from "react";
 import type { Language } from "@/member-core/session-language-core";
 import { articleOverrides, horoscopeArticles, localizeArticle } from "./horoscope-articles";
 import type { HoroscopePageCopy } from "./horoscope-copy";
-import { pageAssetUrl } from "@/member-core/navigation";
+import { pageAssetUrl } from "@/member-core/page-asset";
 
 type Props = { lang: Language; copy: HoroscopePageCopy; category: string | null; onCategory: (slug: string | null) => void };
 
