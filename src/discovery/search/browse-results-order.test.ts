@@ -1,16 +1,9 @@
 import { describe, expect, it } from "vitest";
 import type { BrowseProfileRecord } from "../browse-search-data";
+import { browseRecord } from "./browse-test-record";
 import { matchesQuickFilter, sortRecords } from "./browse-results-order";
 
-const record = (fields: Partial<BrowseProfileRecord>): BrowseProfileRecord =>
-  ({
-    id: 1,
-    cityLabel: "",
-    stateLabel: "",
-    educationLabel: "",
-    occupationLabel: "",
-    ...fields,
-  }) as BrowseProfileRecord;
+const record = browseRecord;
 
 const context = { isOnline: (r: BrowseProfileRecord) => r.id === 1, hasPhoto: () => false };
 

@@ -1,16 +1,8 @@
 import { describe, expect, it } from "vitest";
-import type { BrowseProfileRecord } from "../browse-search-data";
+import { browseRecord } from "./browse-test-record";
 import { parseStoredLayout, parseStoredPageSize, summariseResults } from "./browse-results-rules";
 
-const record = (fields: Partial<BrowseProfileRecord>): BrowseProfileRecord =>
-  ({
-    id: 1,
-    cityLabel: "",
-    stateLabel: "",
-    educationLabel: "",
-    occupationLabel: "",
-    ...fields,
-  }) as BrowseProfileRecord;
+const record = browseRecord;
 
 describe("stored layout and page size", () => {
   it.each([

@@ -2,6 +2,7 @@
 
 import type { ReactNode } from "react";
 import { pageAssetUrl } from "@/member-core/page-asset";
+import { ContentPills } from "./content-pills";
 import "./content-pages.css";
 
 /** One article panel: pills and paragraphs beside the photo (when given), then the headed list of points. */
@@ -22,15 +23,7 @@ export function ContentArticle({
 }) {
   const text: ReactNode = (
     <div className="prose">
-      {pills?.length ? (
-        <div className="metaRow">
-          {pills.map((pill, index) => (
-            <span key={`${index}-${pill}`} className="pill">
-              {pill}
-            </span>
-          ))}
-        </div>
-      ) : null}
+      <ContentPills pills={pills} />
       {paragraphs.map((paragraph, index) => (
         <p key={index}>{paragraph}</p>
       ))}

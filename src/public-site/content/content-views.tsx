@@ -2,6 +2,7 @@
 
 import Link from "next/link";
 import { pageAssetUrl } from "@/member-core/page-asset";
+import { ContentPills } from "./content-pills";
 import "./content-pages.css";
 
 /** A list card: photo (when given), pills, title, one line of text and the link to the detail page. */
@@ -31,15 +32,7 @@ export function ContentCard({
         </div>
       ) : null}
       <div className={image ? "cardBody" : "contentCardPlain"}>
-        {pills?.length ? (
-          <div className="metaRow">
-            {pills.map((pill, index) => (
-              <span key={`${index}-${pill}`} className="pill">
-                {pill}
-              </span>
-            ))}
-          </div>
-        ) : null}
+        <ContentPills pills={pills} />
         <h2 className="contentCardTitle">{title}</h2>
         <p className="contentCardText">{text}</p>
         <Link href={href} className="ctaLink">
