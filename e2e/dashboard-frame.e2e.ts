@@ -364,6 +364,21 @@ test.describe("toast timing", () => {
     await backend.script({ method: "GET", path: "/v1/member/interests", times: 5, body: { data: { sent: [], received: [pendingFrom(2, "Priya Natarajan"), pendingFrom(5, "Kavitha Raman")] } } });
     await backend.script({ method: "PATCH", path: "/v1/member/interests/2", status: 500, times: 3, body: { message: "First failure." } });
     await backend.script({ method: "PATCH", path: "/v1/member/interests/5", status: 500, body: { message: "Second failure." } });
+    // Counts the interest replies the page has read, so a step waits until the page has handled one, not only
+    // until the server saw the request.
+    await page.addInitScript(() => {
+      const read = Response.prototype.text;
+      Response.prototype.text = function (this: Response) {
+        return read.call(this).then((text) => {
+          if (/\/v1\/member\/interests\/\d+$/.test(new URL(this.url).pathname)) {
+            const counts = window as unknown as { interestRepliesRead?: number };
+            counts.interestRepliesRead = (counts.interestRepliesRead ?? 0) + 1;
+          }
+          return text;
+        });
+      };
+    });
+    const repliesRead = () => page.evaluate(() => (window as unknown as { interestRepliesRead?: number }).interestRepliesRead ?? 0);
     await page.clock.install();
     await openAs(page, "?screen=interests");
     await page.clock.pauseAt(Date.now() + 60_000);
@@ -377,7 +392,7 @@ test.describe("toast timing", () => {
     await expect(toast).toHaveText("First failure.");
     await page.clock.runFor(1000);
     await accept("Priya Natarajan").click();
-    await expect.poll(async () => (await backend.log()).filter((entry) => entry.method === "PATCH").length).toBe(2);
+    await expect.poll(repliesRead).toBe(2);
     await page.clock.runFor(1499);
     await expect(toast).toHaveText("First failure.");
     await page.clock.runFor(1);
