@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { act, createElement, Suspense, useState } from "react";
+import { hydrateRoot } from "react-dom/client";
+import { renderToString } from "react-dom/server";
 import { describe, expect, it, vi } from "vitest";
 import { deferredView, lazyPiece, loader, onDemand, useOpenOnArrival, type Loader } from "./on-demand";
 
@@ -126,20 +128,21 @@ describe("useOpenOnArrival", () => {
 });
 
 describe("deferredView", () => {
-  it("hydrates the served markup in place once its code is in, and follows new props after that", async () => {
-    const { renderToString } = await import("react-dom/server");
-    const { hydrateRoot } = await import("react-dom/client");
-    const { act } = await import("react");
-    let arrive: (component: typeof Note) => void = () => undefined;
-    const view = deferredView(() => new Promise<typeof Note>((resolve) => (arrive = resolve)));
+  /** A page file's markup for the view, served as the static export draws it, ready to hydrate. */
+  function servedPage(text: string) {
     const host = document.createElement("div");
     host.innerHTML = renderToString(
       <Suspense fallback={null}>
-        <Note text="Footer" />
+        <Note text={text} />
       </Suspense>,
     );
     document.body.append(host);
-    const served = host.querySelector("p");
+    return { host, served: host.querySelector("p") };
+  }
+  it("hydrates the served markup in place once its code is in, and follows new props after that", async () => {
+    let arrive: (component: typeof Note) => void = () => undefined;
+    const view = deferredView(() => new Promise<typeof Note>((resolve) => (arrive = resolve)));
+    const { host, served } = servedPage("Footer");
 
     let root: ReturnType<typeof hydrateRoot> | undefined;
     await act(async () => {
@@ -155,19 +158,9 @@ describe("deferredView", () => {
   });
 
   it("hydrates in place even when its props change before its code is in, then shows the new ones", async () => {
-    const { renderToString } = await import("react-dom/server");
-    const { hydrateRoot } = await import("react-dom/client");
-    const { act } = await import("react");
     let arrive: (component: typeof Note) => void = () => undefined;
     const view = deferredView(() => new Promise<typeof Note>((resolve) => (arrive = resolve)));
-    const host = document.createElement("div");
-    host.innerHTML = renderToString(
-      <Suspense fallback={null}>
-        <Note text="Footer" />
-      </Suspense>,
-    );
-    document.body.append(host);
-    const served = host.querySelector("p");
+    const { host, served } = servedPage("Footer");
     const recoverable = vi.fn();
 
     let root: ReturnType<typeof hydrateRoot> | undefined;
@@ -186,19 +179,9 @@ describe("deferredView", () => {
   });
 
   it("keeps the served markup when its code fails to load, and tries again on the member's next move", async () => {
-    const { renderToString } = await import("react-dom/server");
-    const { hydrateRoot } = await import("react-dom/client");
-    const { act } = await import("react");
     const load = vi.fn<() => Promise<typeof Note>>().mockRejectedValueOnce(new Error("offline")).mockResolvedValue(Note);
     const view = deferredView(load);
-    const host = document.createElement("div");
-    host.innerHTML = renderToString(
-      <Suspense fallback={null}>
-        <Note text="Hero" />
-      </Suspense>,
-    );
-    document.body.append(host);
-    const served = host.querySelector("p");
+    const { host, served } = servedPage("Hero");
     const errors = vi.spyOn(console, "error").mockImplementation(() => {});
 
     let root: ReturnType<typeof hydrateRoot> | undefined;
