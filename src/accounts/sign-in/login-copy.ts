@@ -1,6 +1,6 @@
 // Texts of the sign-in page, one record per language; the reset dialog and the code tab keep theirs beside it.
 import type { Language } from "@/member-core/session-language";
-import type { LoginMessageKey } from "./login-rules";
+import type { SignInMessageKey } from "./login-rules";
 
 export type LoginCopy = {
   nav: { home: string; browse: string; testimonials: string; blogs: string; contact: string; login: string };
@@ -29,7 +29,7 @@ export type LoginCopy = {
   noAccount: string;
   register: string;
   marks: [string, string, string];
-  messages: Record<LoginMessageKey, string>;
+  messages: Record<SignInMessageKey, string>;
   loginFailed: string;
   resendFailed: string;
 };
@@ -75,11 +75,6 @@ export const loginCopy: Record<Language, LoginCopy> = {
       passwordEmpty: "Enter your password.",
       otpEmpty: "Enter the 6-digit OTP.",
       otpLength: "OTP must be 6 digits.",
-      resetLoginInvalid: "Enter a valid email address or mobile number.",
-      resetOtpEmpty: "Enter the OTP.",
-      newPasswordEmpty: "Enter a new password.",
-      newPasswordShort: "Password must be at least 8 characters.",
-      passwordMismatch: "Passwords do not match.",
     },
     loginFailed: "Login failed.",
     resendFailed: "Could not send OTP.",
@@ -124,11 +119,6 @@ export const loginCopy: Record<Language, LoginCopy> = {
       passwordEmpty: "கடவுச்சொல்லை உள்ளிடவும்.",
       otpEmpty: "6 இலக்க OTP-ஐ உள்ளிடவும்.",
       otpLength: "OTP 6 இலக்கமாக இருக்க வேண்டும்.",
-      resetLoginInvalid: "செல்லுபடியாகும் மின்னஞ்சல் முகவரி அல்லது மொபைல் எண்ணை உள்ளிடவும்.",
-      resetOtpEmpty: "OTP-ஐ உள்ளிடவும்.",
-      newPasswordEmpty: "புதிய கடவுச்சொல்லை உள்ளிடவும்.",
-      newPasswordShort: "கடவுச்சொல் குறைந்தது 8 எழுத்துகள் இருக்க வேண்டும்.",
-      passwordMismatch: "கடவுச்சொற்கள் பொருந்தவில்லை.",
     },
     loginFailed: "உள்நுழைவு தோல்வியடைந்தது.",
     resendFailed: "OTP அனுப்ப முடியவில்லை.",

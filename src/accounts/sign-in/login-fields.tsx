@@ -3,7 +3,7 @@
 // Pieces the sign-in form and the reset dialog draw alike.
 import type { LoginField, LoginFieldErrors, LoginMessageKey } from "./login-rules";
 
-type ErrorContext = { id: string; errors: LoginFieldErrors; messages: Record<LoginMessageKey, string> };
+type ErrorContext = { id: string; errors: LoginFieldErrors; messages: Partial<Record<LoginMessageKey, string>> };
 
 export function LoginFieldError({ field, id, errors, messages }: ErrorContext & { field: LoginField }) {
   const key = errors[field];

@@ -1,7 +1,9 @@
 // Texts of the password reset dialog, one record per language; they load with the dialog.
 import type { Language } from "@/member-core/session-language";
+import type { ResetMessageKey } from "./login-rules";
 
 export type LoginResetCopy = {
+  messages: Record<ResetMessageKey, string>;
   eyebrow: string;
   title: string;
   close: string;
@@ -30,6 +32,13 @@ export type LoginResetCopy = {
 
 export const loginResetCopy: Record<Language, LoginResetCopy> = {
   en: {
+    messages: {
+      resetLoginInvalid: "Enter a valid email address or mobile number.",
+      resetOtpEmpty: "Enter the OTP.",
+      newPasswordEmpty: "Enter a new password.",
+      newPasswordShort: "Password must be at least 8 characters.",
+      passwordMismatch: "Passwords do not match.",
+    },
     eyebrow: "Password reset",
     title: "Reset with OTP",
     close: "Close",
@@ -56,6 +65,13 @@ export const loginResetCopy: Record<Language, LoginResetCopy> = {
     done: "Your password has been reset. Sign in with the new password.",
   },
   ta: {
+    messages: {
+      resetLoginInvalid: "செல்லுபடியாகும் மின்னஞ்சல் முகவரி அல்லது மொபைல் எண்ணை உள்ளிடவும்.",
+      resetOtpEmpty: "OTP-ஐ உள்ளிடவும்.",
+      newPasswordEmpty: "புதிய கடவுச்சொல்லை உள்ளிடவும்.",
+      newPasswordShort: "கடவுச்சொல் குறைந்தது 8 எழுத்துகள் இருக்க வேண்டும்.",
+      passwordMismatch: "கடவுச்சொற்கள் பொருந்தவில்லை.",
+    },
     eyebrow: "கடவுச்சொல் மீட்டமைப்பு",
     title: "OTP மூலம் மீட்டமை",
     close: "மூடு",

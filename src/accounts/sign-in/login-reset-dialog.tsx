@@ -14,7 +14,7 @@ import {
   shownText,
   type LoginField,
   type LoginFieldErrors,
-  type LoginMessageKey,
+  type SignInMessageKey,
 } from "./login-rules";
 import { PasswordField } from "../password-field";
 import { revealField } from "./reveal-field";
@@ -27,8 +27,8 @@ type Challenge = { masked_login?: unknown; expires_in?: unknown };
 type Props = {
   apiBaseUrl: string;
   lang: Language;
-  /** The page's field messages, shared with the sign-in form. */
-  messages: Record<LoginMessageKey, string>;
+  /** The sign-in form's field messages; the dialog adds its own. */
+  messages: Record<SignInMessageKey, string>;
   /** The sign-in identifier as typed when the dialog opened. */
   initialLogin: string;
   onClose: () => void;
@@ -161,7 +161,8 @@ export function LoginResetDialog({ apiBaseUrl, lang, messages, initialLogin, onC
     if (event.target === event.currentTarget) onClose();
   };
 
-  const fieldError = (field: LoginField) => <LoginFieldError field={field} id={id} errors={errors} messages={messages} />;
+  const fieldMessages = { ...messages, ...text.messages };
+  const fieldError = (field: LoginField) => <LoginFieldError field={field} id={id} errors={errors} messages={fieldMessages} />;
 
   const invalid = (field: LoginField) => invalidProps(id, errors, field);
 

@@ -20,18 +20,11 @@ export function classifyLoginIdentifier(text: string): IdentifierClass {
   return "unknown";
 }
 
-/** Keys of the page's copy table for each validation message. */
-export type LoginMessageKey =
-  | "loginEmpty"
-  | "loginInvalid"
-  | "passwordEmpty"
-  | "otpEmpty"
-  | "otpLength"
-  | "resetLoginInvalid"
-  | "resetOtpEmpty"
-  | "newPasswordEmpty"
-  | "newPasswordShort"
-  | "passwordMismatch";
+/** Keys of the page's copy table for each validation message of the sign-in forms. */
+export type SignInMessageKey = "loginEmpty" | "loginInvalid" | "passwordEmpty" | "otpEmpty" | "otpLength";
+/** The reset dialog's own messages, which load with it. */
+export type ResetMessageKey = "resetLoginInvalid" | "resetOtpEmpty" | "newPasswordEmpty" | "newPasswordShort" | "passwordMismatch";
+export type LoginMessageKey = SignInMessageKey | ResetMessageKey;
 
 export type LoginField = "login" | "password" | "otp" | "confirmPassword";
 
