@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { TOKEN_KEY } from "@/member-core/session-store";
 import { bootAuthFlagScript, bootNativeFlagsScript, bootThemeScript } from "./boot-scripts";
-import { SPLASH_SEEN_KEY } from "./native-onboarding-core";
+import { SPLASH_SEEN_KEY } from "./native-app-keys";
 import { ACCOUNT_THEME_KEY, THEME_KEY } from "./public-nav";
 
 const run = (script: string) => new Function(script)();

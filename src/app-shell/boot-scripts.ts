@@ -1,7 +1,7 @@
 // Inline head scripts: they run before the body is parsed so the first paint
 // already carries the session, theme and app-mode attributes. Plain ES5, no modules.
 import { TOKEN_KEY } from "@/member-core/session-store";
-import { SPLASH_SEEN_KEY } from "./native-onboarding-core";
+import { SPLASH_SEEN_KEY } from "./native-app-keys";
 import { ACCOUNT_THEME_KEY, THEME_KEY } from "./public-nav";
 
 // Keys only these scripts read: the retired preview flag and the per-session browser preview of app mode.

@@ -1,11 +1,11 @@
 // First-run rules of app mode: which screen "/" shows, and the intro's slide texts.
 import { isSignedIn } from "@/member-core/session-store";
 import { hasChosenLanguage } from "@/member-core/session-language-core";
+import { ONBOARDED_KEY } from "./native-app-keys";
 
 export type OnboardingStage = "pending" | "member" | "language" | "intro" | "gateway";
 
-export const ONBOARDED_KEY = "selvoni-app-onboarded";
-export const SPLASH_SEEN_KEY = "selvoni-app-splash-seen";
+export { ONBOARDED_KEY, SPLASH_SEEN_KEY } from "./native-app-keys";
 
 export function onboardingStage(): OnboardingStage {
   if (typeof document === "undefined" || !document.documentElement.hasAttribute("data-native-app")) return "pending";

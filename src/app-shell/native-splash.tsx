@@ -3,7 +3,7 @@
 import { useEffect } from "react";
 import { BRAND } from "@/member-core/brand";
 import { BrandEmblem } from "./brand-marks";
-import { SPLASH_SEEN_KEY } from "./native-onboarding-core";
+import { SPLASH_SEEN_KEY } from "./native-app-keys";
 import "./native-splash.css";
 
 const LEAVE_AT_MS = 2100;
