@@ -20,12 +20,18 @@ test("the registration page file's sign-in link opens the sign-in page file with
 });
 
 test("pictures of the sign-in page file load from the package once the page runs", async ({ page }) => {
+  // Wide enough for the side picture; hidden pictures are lazy and never load, so only drawn ones count.
+  await page.setViewportSize({ width: 1280, height: 900 });
   await page.goto(pageFileUrl("login.html"));
   await expect(page.getByRole("button", { name: "Sign In to Account" })).toBeEnabled();
   const pictures = page.locator("img.brand-wordmark-ta, img[src*='login-couple']");
-  await expect(pictures.first()).toBeAttached();
+  await expect(page.locator("img[src*='login-couple']")).toBeVisible();
   await expect
-    .poll(() => pictures.evaluateAll((images) => images.filter((image) => !(image as HTMLImageElement).naturalWidth).map((image) => image.getAttribute("src"))))
+    .poll(() =>
+      pictures.evaluateAll((images) =>
+        images.filter((image) => image.getClientRects().length > 0 && !(image as HTMLImageElement).naturalWidth).map((image) => image.getAttribute("src")),
+      ),
+    )
     .toEqual([]);
   const icon = await page.locator("link[rel~='icon']").first().getAttribute("href");
   expect(icon).not.toMatch(/\.html$/);

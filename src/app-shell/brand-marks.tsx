@@ -60,22 +60,25 @@ function classes(...names: string[]): string {
   return names.join(" ").trim();
 }
 
-/** The Tamil wordmark; "auto" follows the public theme through style rules alone. */
+/**
+ * The Tamil wordmark; "auto" follows the public theme through style rules alone. Lazy, so of the pair only the
+ * one the theme shows is fetched (a hidden lazy picture is left alone), and the footer's waits for the scroll.
+ */
 export function BrandWordmarkTa({ variant = "auto", className = "" }: { variant?: BrandWordmarkVariant | string; className?: string }) {
   if (variant === "cream") {
     // eslint-disable-next-line @next/next/no-img-element -- static export, no image optimiser
-    return <img src={pageAssetUrl(WORDMARK_CREAM)} className={classes("brand-wordmark-ta brand-wordmark-ta--cream", className)} alt={BRAND.nameTa} />;
+    return <img src={pageAssetUrl(WORDMARK_CREAM)} className={classes("brand-wordmark-ta brand-wordmark-ta--cream", className)} alt={BRAND.nameTa} loading="lazy" />;
   }
   if (variant === "maroon") {
     // eslint-disable-next-line @next/next/no-img-element -- static export, no image optimiser
-    return <img src={pageAssetUrl(WORDMARK_MAROON)} className={classes("brand-wordmark-ta brand-wordmark-ta--maroon", className)} alt={BRAND.nameTa} />;
+    return <img src={pageAssetUrl(WORDMARK_MAROON)} className={classes("brand-wordmark-ta brand-wordmark-ta--maroon", className)} alt={BRAND.nameTa} loading="lazy" />;
   }
   return (
     <span className={classes("brand-wordmark-ta-pair", className)}>
       {/* eslint-disable-next-line @next/next/no-img-element -- static export, no image optimiser */}
-      <img src={pageAssetUrl(WORDMARK_MAROON)} className="brand-wordmark-ta brand-wordmark-ta--light-only" alt={BRAND.nameTa} />
+      <img src={pageAssetUrl(WORDMARK_MAROON)} className="brand-wordmark-ta brand-wordmark-ta--light-only" alt={BRAND.nameTa} loading="lazy" />
       {/* eslint-disable-next-line @next/next/no-img-element -- static export, no image optimiser */}
-      <img src={pageAssetUrl(WORDMARK_CREAM)} className="brand-wordmark-ta brand-wordmark-ta--dark-only" alt="" aria-hidden="true" />
+      <img src={pageAssetUrl(WORDMARK_CREAM)} className="brand-wordmark-ta brand-wordmark-ta--dark-only" alt="" aria-hidden="true" loading="lazy" />
     </span>
   );
 }

@@ -32,8 +32,9 @@ export function LoginPicture({ lang }: { lang: Language }) {
   const picture = pictureCopy[lang];
   return (
     <aside className="login-picture">
+      {/* Lazy: phones hide the picture, and then never fetch it. */}
       {/* eslint-disable-next-line @next/next/no-img-element -- static export, no image optimiser */}
-      <img src={pageAssetUrl("/images/login-couple.jpg")} alt="Happy Tamil Matrimony Couple" />
+      <img src={pageAssetUrl("/images/login-couple.jpg")} alt="Happy Tamil Matrimony Couple" loading="lazy" />
       <div className="login-picture-tint" />
       <div className="login-picture-text">
         <span className="login-picture-badge">
