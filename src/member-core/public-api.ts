@@ -17,6 +17,20 @@ export {
   type PublicSearchQuery,
   type PublicSearchResult,
 } from "./public-search-api";
+export {
+  HOROSCOPE_MATCH_WAIT_MS,
+  HOROSCOPE_WAIT_MS,
+  fetchHoroscopeMatch,
+  generateHoroscopePreview,
+  type HoroscopeBody,
+  type HoroscopeGenerateRequest,
+  type HoroscopeMatchRequest,
+  type HoroscopeMatchResult,
+  type HoroscopePreview,
+  type PlanetPosition,
+  type PoruthamBreakdownItem,
+} from "./public-horoscope-api";
+export { fetchPublishedPlans, type PublishedPlan } from "./public-plans-api";
 
 // The member requests behind sign-in, registration and interests load on their first use, so the pages
 // that only read public data leave them out of their first load.
@@ -28,64 +42,7 @@ async function memberOperations(): Promise<typeof import("./member-operations")>
   }
 }
 
-// Short local name for the one language type.
-
-export const HOROSCOPE_WAIT_MS = 400;
-export const HOROSCOPE_MATCH_WAIT_MS = 300;
-
 // ---- Records ----
-
-
-export type PlanetPosition = { rasi?: string; degree?: string | number; nakshatra?: string; pada?: string | number };
-
-export type HoroscopeBody = "ascendant" | "moon" | "sun" | "mars" | "mercury" | "jupiter" | "venus" | "saturn" | "rahu" | "ketu";
-
-export type HoroscopePreview = {
-  horoscope: {
-    source?: string;
-    chart_svg?: string;
-    navamsa_chart_svg?: string;
-    nakshatra?: string;
-    rasi?: string;
-    patham?: string;
-    lagnam?: string;
-    dosham?: string;
-    direction_inventory?: string;
-    direction_duration?: string;
-    positions?: Partial<Record<HoroscopeBody, PlanetPosition>>;
-    summary?: string;
-    highlights?: string[];
-    [key: string]: unknown;
-  };
-};
-
-export type HoroscopeGenerateRequest = {
-  lang: Language;
-  name: string;
-  gender: "male" | "female";
-  year: number;
-  month: number;
-  day: number;
-  hour: number;
-  minute: number;
-  meridiem: "AM" | "PM";
-  place: string;
-  language: Language;
-};
-
-export type HoroscopeMatchRequest = { lang: Language; girl_nakshatra: string; boy_nakshatra: string };
-
-export type PoruthamBreakdownItem = { key?: string; label: string; status: string; reason?: string };
-
-export type HoroscopeMatchResult = {
-  guidance: string;
-  score: number;
-  verdict: string;
-  highlights: string[];
-  porutham_breakdown: PoruthamBreakdownItem[];
-  disclaimer?: string;
-  [key: string]: unknown;
-};
 
 export type LoginResult = {
   authenticated: true;
@@ -111,30 +68,6 @@ export type ProfileInterestResult = {
   sent_at: string;
 };
 
-/** An entry of the public plan catalogue; every key may be missing. */
-export type PublishedPlan = {
-  id?: number | string;
-  name?: string;
-  slug?: string;
-  planType?: string;
-  placement?: string;
-  price?: number;
-  originalPrice?: number | null;
-  originalPriceLabel?: string | null;
-  currentPrice?: string;
-  discount?: string | null;
-  durationDays?: number;
-  validityLabel?: string;
-  contactCredits?: number;
-  features?: string[];
-  badge?: string | null;
-  theme?: string;
-  summary?: string | null;
-  taxNote?: string | null;
-  ctaLabel?: string;
-  isPopular?: boolean;
-};
-
 export type ContactEnquiryRequest = {
   name: string;
   email: string;
@@ -150,19 +83,6 @@ export type ContactEnquiryRequest = {
 export type ContactEnquiryReply = { ok: boolean; status: number; reference: string | null; message: string | null };
 
 // ---- Public calls ----
-
-export async function fetchPublishedPlans(base: string): Promise<PublishedPlan[]> {
-  const data = await publicApiRequest<unknown>(publicAddress(base, "/v1/plans/published"));
-  return Array.isArray(data) ? (data as PublishedPlan[]) : [];
-}
-
-export function generateHoroscopePreview(base: string, request: HoroscopeGenerateRequest): Promise<HoroscopePreview> {
-  return publicApiRequest<HoroscopePreview>(publicAddress(base, "/v1/horoscope/generate"), { method: "POST", body: request }, HOROSCOPE_WAIT_MS);
-}
-
-export function fetchHoroscopeMatch(base: string, request: HoroscopeMatchRequest): Promise<HoroscopeMatchResult> {
-  return publicApiRequest<HoroscopeMatchResult>(publicAddress(base, "/v1/horoscope/matches"), { method: "POST", body: request }, HOROSCOPE_MATCH_WAIT_MS);
-}
 
 /**
  * Sends a support enquiry, with the member's bearer when one is stored. Any reply resolves (the page
