@@ -162,6 +162,48 @@ test.describe("the plans page", () => {
   });
 });
 
+test.describe("the plans page's board and questions", () => {
+  // Only the questions' code holds this answer, and only the catalogue's request code this path.
+  const ANSWER = "Bank wire transfers are also accepted through our support team.";
+  const CATALOGUE = "/v1/plans/published";
+
+  test("are served in the page file; the catalogue's reading and the questions' code come after the first paint", async ({ page }) => {
+    const scripts = await watchScripts(page, [ANSWER, CATALOGUE]);
+    await page.goto("/view-plans");
+    // Gold is in the published catalogue, not in the build's plans.
+    await expect(page.getByRole("article", { name: "Gold" })).toBeVisible();
+    expect((await pageFileScripts(page)).filter((src) => scripts.carrying.includes(src))).toEqual([]);
+    expect(scripts.carryingOf(CATALOGUE).length).toBeGreaterThan(0);
+    await expect.poll(() => scripts.carryingOf(ANSWER).length).toBeGreaterThan(0);
+
+    const first = page.getByRole("button", { name: "How do contact credits work?" });
+    const second = page.getByRole("button", { name: "Which payment methods do you accept?" });
+    await expect(first).toHaveAttribute("aria-expanded", "true");
+    // The served buttons answer once their code has hydrated.
+    await expect(async () => {
+      await second.click();
+      await expect(second).toHaveAttribute("aria-expanded", "true", { timeout: 500 });
+    }).toPass();
+    await expect(page.getByText(ANSWER)).toBeVisible();
+    await expect(first).toHaveAttribute("aria-expanded", "false");
+  });
+
+  test("keep the build's plans when the catalogue's code cannot be fetched", async ({ page, backend }) => {
+    await page.route("**/_next/static/chunks/**/*.js", async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (body.includes(CATALOGUE)) return route.abort("connectionrefused");
+      return route.fulfill({ response, body });
+    });
+    await page.goto("/view-plans");
+    await expect(page.getByRole("article", { name: "Value Yearly" })).toBeVisible();
+    await page.waitForLoadState("networkidle");
+    await expect(page.getByRole("article", { name: "Value Yearly" })).toBeVisible();
+    await expect(page.getByRole("article", { name: "Gold" })).toHaveCount(0);
+    expect((await backend.log()).filter((entry) => entry.path === CATALOGUE)).toEqual([]);
+  });
+});
+
 test.describe("the horoscope tools", () => {
   test("send through request helpers fetched after the first paint; a failed fetch is tried again on the next send", async ({ page }) => {
     // The helper that only the horoscope tools call holds this path.

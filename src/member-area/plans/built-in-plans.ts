@@ -1,6 +1,7 @@
 // The plan board the page is built with; the published catalogue replaces it once it is read.
 import type { PublishedPlan } from "./plan-catalogue";
-import { normalisePlan, type PlanBoardModel } from "./plan-board";
+import type { PlanBoardModel } from "./plan-board";
+import { normalisePlan } from "./plan-board-records";
 
 const PACK_FEATURES = (credits: number, months: number): string[] => [
   `${credits} contact credits`,

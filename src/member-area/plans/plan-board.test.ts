@@ -3,14 +3,13 @@ import {
   boardPriceText,
   boardRibbon,
   boardValidityText,
-  currentPlanIdOf,
   featuredPlanIndexes,
   isAssistedBoardPlan,
   isCurrentBoardPlan,
   localisePlanForBoard,
-  normalisePlan,
   planReturnAddress,
 } from "./plan-board";
+import { currentPlanIdOf, normalisePlan } from "./plan-board-records";
 import type { MembershipPlan } from "@/member-core/member-types";
 
 describe("normalisePlan", () => {

@@ -1,7 +1,7 @@
-// Board records of the public plans page: the catalogue entry as shown, with its ready-made texts.
+// Board records of the public plans page: the catalogue entry as shown, with its ready-made texts. Turning
+// what the backend sends into them is in plan-board-records, which comes with the catalogue's request.
 import type { Language } from "@/member-core/session-language-core";
-import type { MembershipPlan } from "@/member-core/member-types";
-import { isRecord, numberOf, numberOr, textList, textOr } from "./plan-catalogue";
+import { numberOf } from "./plan-values";
 
 export const PLAN_THEMES = ["amber", "violet", "rose", "green", "cyan"] as const;
 export type PlanTheme = (typeof PLAN_THEMES)[number];
@@ -41,44 +41,6 @@ export type LocalisedBoardPlan = PlanBoardModel & {
   displayDiscount: string;
   displayCtaLabel: string;
 };
-
-export function isPlanTheme(value: unknown): value is PlanTheme {
-  return typeof value === "string" && (PLAN_THEMES as readonly string[]).includes(value);
-}
-
-function flag(value: unknown): boolean {
-  return value === true || value === 1 || value === "true";
-}
-
-/** One catalogue entry as a board record; never throws, whatever arrives. */
-export function normalisePlan(entry: unknown): PlanBoardModel {
-  const plan = isRecord(entry) ? entry : {};
-  const contactCredits = numberOr(plan.contactCredits, 0);
-  const validityLabel = textOr(plan.validityLabel, "");
-  return {
-    id: textOr(plan.id, ""),
-    slug: textOr(plan.slug, ""),
-    name: textOr(plan.name, "Plan"),
-    badge: textOr(plan.badge, ""),
-    theme: isPlanTheme(plan.theme) ? plan.theme : "amber",
-    placement: plan.placement === "assistant" ? "assistant" : "board",
-    currentPrice: textOr(plan.currentPrice, ""),
-    originalPrice: textOr(plan.originalPriceLabel, ""),
-    discount: textOr(plan.discount, ""),
-    taxNote: textOr(plan.taxNote, ""),
-    duration: validityLabel,
-    planLabel: contactCredits > 0 ? `${contactCredits} contact credits · ${validityLabel}` : validityLabel,
-    summary: textOr(plan.summary, ""),
-    features: textList(plan.features),
-    payableAmount: textOr(plan.currentPrice, ""),
-    ctaLabel: textOr(plan.ctaLabel, "Choose plan"),
-    planType: typeof plan.planType === "string" ? plan.planType : undefined,
-    price: numberOr(plan.price, 0),
-    contactCredits,
-    validityLabel,
-    isPopular: flag(plan.isPopular),
-  };
-}
 
 const TAMIL_BADGES: Record<string, string> = { offer: "சலுகை" };
 const TAMIL_TAX_NOTES: Record<string, string> = { "inclusive of all taxes": "அனைத்து வரிகளும் உட்பட" };
@@ -124,14 +86,6 @@ export function featuredPlanIndexes(plans: readonly PlanBoardModel[]): Set<numbe
   if (popular.length) return new Set(popular);
   const firstPaid = plans.findIndex((plan) => plan.planType !== "free");
   return new Set(firstPaid >= 0 ? [firstPaid] : []);
-}
-
-/** The id of the member's first current plan, as a number; null when none is marked. */
-export function currentPlanIdOf(memberPlans: readonly MembershipPlan[]): number | null {
-  const current = memberPlans.find((plan) => isRecord(plan) && plan.is_current === true);
-  if (!current) return null;
-  const id = numberOf(current.id);
-  return Number.isFinite(id) ? id : null;
 }
 
 export function isCurrentBoardPlan(plan: PlanBoardModel, currentId: number | null): boolean {

@@ -1,10 +1,12 @@
 // The public plan catalogue, as both plan screens read it.
 import { apiBaseUrl } from "@/member-core/api-core";
 import { isRecord } from "@/member-core/api-error";
-import { publicAddress, publicApiRequest, type PublishedPlan } from "@/member-core/public-api";
+import type { PublishedPlan } from "@/member-core/public-plans-api";
+import { publicAddress, publicApiRequest } from "@/member-core/public-request";
 
 export type { PublishedPlan };
 export { isRecord };
+export { numberOf, numberOr, textList, textOr } from "./plan-values";
 
 /**
  * The catalogue's entries, or null when it cannot be read (no reply, an error status, a body that
@@ -17,25 +19,4 @@ export async function readPublishedCatalogue(base: string = apiBaseUrl()): Promi
   } catch {
     return null;
   }
-}
-
-export function textOr(value: unknown, fallback: string): string {
-  if (value === undefined || value === null) return fallback;
-  return typeof value === "string" ? value : typeof value === "number" || typeof value === "boolean" ? String(value) : fallback;
-}
-
-/** A number from a number or a text holding one; NaN otherwise. */
-export function numberOf(value: unknown): number {
-  if (typeof value === "number") return value;
-  if (typeof value === "string" && value.trim()) return Number(value.trim());
-  return Number.NaN;
-}
-
-export function numberOr(value: unknown, fallback: number): number {
-  const number = numberOf(value);
-  return Number.isFinite(number) ? number : fallback;
-}
-
-export function textList(value: unknown): string[] {
-  return Array.isArray(value) ? value.map((entry) => textOr(entry, "")) : [];
 }

@@ -5,6 +5,16 @@ import type { PaymentMethod } from "@/member-core/member-types";
 import type { LocalisedBoardPlan } from "./plan-board";
 import { PAYMENT_METHODS } from "./payment-sequence";
 
+// The payment sequence comes with the dialog, so a visit that only looks at the plans never fetches it.
+export {
+  DEFAULT_PAYMENT_METHOD,
+  PLAN_NOT_PAYABLE,
+  payablePlanId,
+  paymentConfirmedText,
+  paymentFailureText,
+  payThroughGateway,
+} from "./payment-sequence";
+
 // The plans page's payment dialog speaks English in both languages.
 const METHODS: Record<PaymentMethod, { icon: string; title: string; line: string; badge?: string }> = {
   upi: { icon: "bi-phone", title: "UPI apps", line: "Google Pay, PhonePe & more", badge: "Fastest" },

@@ -1,7 +1,7 @@
-// Texts of the public plans page. The dialog and the payment messages are English only (see the dialog).
+// Texts of the public plans page; the questions below the board bring their own. The dialog and the payment
+// messages are English only (see the dialog).
 import type { PublicHeaderCopy, PublicMobileTab, PublicNavItem } from "@/app-shell/public-nav";
 import type { Language } from "@/member-core/session-language-core";
-import { PLAN_FAQS, type PlanFaq } from "./plan-faqs";
 
 type HeaderCopy = Pick<PublicHeaderCopy, "informationLabel" | "informationMenuLabel" | "openMenuLabel" | "closeMenuLabel" | "mainMenuLabel" | "accountActionsLabel"> & {
   home: string;
@@ -20,7 +20,6 @@ export type ViewPlansCopy = {
   mobileTabs: PublicMobileTab[];
   hero: { eyebrow: string; title: string; description: string };
   board: { activating: string; emptyTitle: string; emptyBody: string; contactSupport: string };
-  faqs: { tag: string; title: string; items: PlanFaq[] };
   languageAria: string;
 };
 
@@ -69,7 +68,6 @@ export const viewPlansCopy: Record<Language, ViewPlansCopy> = {
       emptyBody: "No active membership plans are published right now. Contact support for the latest membership offer and assisted selection options.",
       contactSupport: "Contact Support",
     },
-    faqs: { tag: "Frequently Asked Questions", title: "Membership & Payment FAQs", items: PLAN_FAQS.en },
     languageAria: "Language switch",
   },
   ta: {
@@ -103,7 +101,6 @@ export const viewPlansCopy: Record<Language, ViewPlansCopy> = {
         "தற்போது எந்த திட்டங்களும் செயல்பாட்டில் இல்லை. புதிய உறுப்பினர் சலுகை மற்றும் உதவி தேர்வு விவரங்களுக்கு உதவிக்குழுவை தொடர்பு கொள்ளுங்கள்.",
       contactSupport: "உதவிக்குழுவை தொடர்பு கொள்ளுங்கள்",
     },
-    faqs: { tag: "அடிக்கடி கேட்கப்படும் கேள்விகள்", title: "உறுப்பினர் திட்டம் & கட்டண கேள்விகள்", items: PLAN_FAQS.ta },
     languageAria: "மொழி மாற்றி",
   },
 };

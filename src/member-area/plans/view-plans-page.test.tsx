@@ -53,7 +53,8 @@ describe("ViewPlansPage", () => {
   it("opens one answer at a time, and closes the open one when pressed again", async () => {
     const user = userEvent.setup();
     render(<ViewPlansPage plans={[]} />);
-    const first = screen.getByRole("button", { name: "How do contact credits work?" });
+    // The questions' code comes after the first paint.
+    const first = await screen.findByRole("button", { name: "How do contact credits work?" });
     const second = screen.getByRole("button", { name: "Which payment methods do you accept?" });
     expect(first).toHaveAttribute("aria-expanded", "true");
     await user.click(second);

@@ -5,42 +5,35 @@ import { useEffect, useMemo, useState } from "react";
 import { FloatingLanguageRail } from "@/app-shell/floating-language-rail";
 import { PublicSiteFooter } from "@/app-shell/public-site-footer";
 import { PublicSiteHeader } from "@/app-shell/public-site-header";
-import type { MembershipPlan, PaymentMethod } from "@/member-core/member-types";
+import type { PaymentMethod } from "@/member-core/member-types";
 import { buildAuthHref } from "@/member-core/navigation";
 import { useSessionLanguage } from "@/member-core/session-language";
 import type { Language } from "@/member-core/session-language-core";
 import { isSignedIn } from "@/member-core/session-store";
 import { useAppNavigate } from "@/member-core/use-app-navigate";
-import { loader, loadOnIntent, preloadWhenIdle, useLoaded } from "@/app-shell/on-demand";
+import { deferredView, loader, loadOnIntent, preloadWhenIdle, useLoaded } from "@/app-shell/on-demand";
 import "@/app-shell/marketing-page-shell.css";
 import {
-  PLAN_NOT_PAYABLE,
-  DEFAULT_PAYMENT_METHOD,
-  payablePlanId,
-  paymentConfirmedText,
-  paymentFailureText,
-  payThroughGateway,
-} from "./payment-sequence";
-import {
-  currentPlanIdOf,
   featuredPlanIndexes,
   isAssistedBoardPlan,
   isCurrentBoardPlan,
   localisePlanForBoard,
-  normalisePlan,
   planReturnAddress,
   type PlanBoardModel,
 } from "./plan-board";
 import { PlanBoardCard } from "./plan-board-card";
-import { readPublishedCatalogue } from "./plan-catalogue";
-import { PlanFaqList } from "./plan-faq-list";
-import { toggledFaq } from "./plan-faqs";
 import { viewPlansCopy, viewPlansNavItems } from "./view-plans-copy";
 import "./view-plans-page.css";
+// The questions' look is in the first paint's styles; their code and texts come after it.
+import "./plan-faq-list.css";
 
-// The checkout opens only when a signed-in member picks a paid plan: it comes on idle time or when a plan's
-// button is pointed at or focused; the member's own plans are read only for a member.
+// The checkout and the payment sequence are needed only when a signed-in member picks a paid plan: they come on
+// idle time or when a plan's button is pointed at or focused.
 const checkoutDialog = loader(() => import("./plan-checkout-dialog"));
+// The board is drawn from the build's plans; the catalogue's request and the reading of its rows come after the
+// first paint, and a failed fetch keeps the build's plans as a failed read does.
+const boardRecords = loader(() => import("./plan-board-records"));
+const ViewPlansFaqs = deferredView(() => import("./view-plans-faqs").then((module) => module.ViewPlansFaqs));
 
 type Props = { initialLang?: Language; plans: PlanBoardModel[] };
 
@@ -53,27 +46,28 @@ export function ViewPlansPage({ initialLang = "en", plans: initialPlans }: Props
   const navigate = useAppNavigate();
   const copy = viewPlansCopy[lang];
   const [plans, setPlans] = useState<PlanBoardModel[]>(initialPlans);
-  const [memberPlans, setMemberPlans] = useState<MembershipPlan[]>([]);
+  const [currentId, setCurrentId] = useState<number | null>(null);
   const [payingName, setPayingName] = useState<string | null>(null);
   const [message, setMessage] = useState<PaymentMessage | null>(null);
   const [chosen, setChosen] = useState<PlanBoardModel | null>(null);
-  const [method, setMethod] = useState<PaymentMethod>(DEFAULT_PAYMENT_METHOD);
-  const [openFaq, setOpenFaq] = useState<number | null>(0);
+  // Null until the member picks one: the dialog's default.
+  const [method, setMethod] = useState<PaymentMethod | null>(null);
 
   useEffect(() => {
-    void readPublishedCatalogue().then((entries) => {
-      if (entries) setPlans(entries.map(normalisePlan));
-    });
+    boardRecords
+      .load()
+      .then(({ readBoardCatalogue }) => readBoardCatalogue())
+      .then((board) => board && setPlans(board), () => undefined);
+    // The member's own plans are read only for a member.
     if (isSignedIn()) {
-      import("@/member-core/member-operations")
-        .then(({ fetchMemberPlans }) => fetchMemberPlans())
-        .then(setMemberPlans, () => undefined);
+      Promise.all([import("@/member-core/member-operations"), boardRecords.load()])
+        .then(([{ fetchMemberPlans }, { currentPlanIdOf }]) => fetchMemberPlans().then(currentPlanIdOf))
+        .then(setCurrentId, () => undefined);
     }
     return preloadWhenIdle([checkoutDialog]);
   }, []);
 
   const featured = useMemo(() => featuredPlanIndexes(plans), [plans]);
-  const currentId = useMemo(() => currentPlanIdOf(memberPlans), [memberPlans]);
   const paying = payingName !== null;
   const checkout = useLoaded(checkoutDialog, chosen !== null);
 
@@ -85,29 +79,30 @@ export function ViewPlansPage({ initialLang = "en", plans: initialPlans }: Props
       navigate(`/contact?plan=${encodeURIComponent(plan.name)}`);
     } else if (isSignedIn()) {
       setChosen(plan);
-      setMethod(DEFAULT_PAYMENT_METHOD);
+      setMethod(null);
       setMessage(null);
     } else {
       navigate(buildAuthHref("/login", planReturnAddress(plan.name)));
     }
   };
 
+  // Only the dialog pays, so the sequence that came with it is here whenever this runs.
   const payForSelectedPlan = async () => {
-    if (!chosen || paying) return;
-    const planId = payablePlanId(chosen.id);
+    if (!chosen || paying || !checkout) return;
+    const planId = checkout.payablePlanId(chosen.id);
     if (planId === null) {
-      setMessage({ text: PLAN_NOT_PAYABLE, tone: "error" });
+      setMessage({ text: checkout.PLAN_NOT_PAYABLE, tone: "error" });
       return;
     }
     setPayingName(chosen.name);
     setMessage(null);
     try {
-      const wallet = await payThroughGateway(planId, method);
-      setMessage({ text: paymentConfirmedText(chosen.name, wallet), tone: "success" });
+      const wallet = await checkout.payThroughGateway(planId, method ?? checkout.DEFAULT_PAYMENT_METHOD);
+      setMessage({ text: checkout.paymentConfirmedText(chosen.name, wallet), tone: "success" });
       setChosen(null);
       navigate(BILLING_SCREEN_ADDRESS);
     } catch (error) {
-      setMessage({ text: paymentFailureText(error), tone: "error" });
+      setMessage({ text: checkout.paymentFailureText(error), tone: "error" });
     } finally {
       setPayingName(null);
     }
@@ -176,16 +171,12 @@ export function ViewPlansPage({ initialLang = "en", plans: initialPlans }: Props
         )}
       </section>
 
-      <section className="view-plans-faqs container" aria-labelledby="view-plans-faqs-title">
-        <p className="view-plans-faqs__tag">{copy.faqs.tag}</p>
-        <h2 id="view-plans-faqs-title">{copy.faqs.title}</h2>
-        <PlanFaqList items={copy.faqs.items} open={openFaq} onToggle={(index) => setOpenFaq((open) => toggledFaq(open, index))} />
-      </section>
+      <ViewPlansFaqs lang={lang} />
 
       {chosen && checkout ? (
         <checkout.PlanCheckoutDialog
           plan={localisePlanForBoard(chosen, lang)}
-          method={method}
+          method={method ?? checkout.DEFAULT_PAYMENT_METHOD}
           paying={paying}
           message={message?.tone === "error" ? message.text : null}
           onMethodChange={setMethod}
