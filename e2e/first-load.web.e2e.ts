@@ -204,15 +204,41 @@ test.describe("the plans page's board and questions", () => {
   });
 });
 
+test.describe("the horoscope match tab", () => {
+  // Only the match tab's own code holds its texts.
+  const MATCH_TEXT = "Select the bride and groom nakshatra";
+
+  test("comes after the first paint; a press before its code opens the tab once the code is in", async ({ page }) => {
+    // The idle-time fetch is refused, the press's own is held back as on a slow line.
+    const scripts = await watchScripts(page, MATCH_TEXT, { failFirst: true, hold: true });
+    await page.goto("/horoscope");
+    await expect.poll(() => scripts.refused()).toBe(1);
+    expect((await pageFileScripts(page)).filter((src) => scripts.carrying.includes(src))).toEqual([]);
+
+    const matches = page.getByRole("tab", { name: "Horoscope Matches" });
+    await matches.click();
+    await expect.poll(() => scripts.carrying.length).toBe(2);
+    await expect(page.getByRole("tab", { name: "Horoscope Generate" })).toHaveAttribute("aria-selected", "true");
+    await expect(page.getByLabel("Name")).toBeVisible();
+    scripts.release();
+    await expect(matches).toHaveAttribute("aria-selected", "true");
+    await expect(page.getByLabel("Select Girl Nakshatra")).toHaveValue("rohini");
+    await page.getByRole("button", { name: "Porutham" }).click();
+    await expect(page.getByRole("article", { name: "Compatibility Result" })).toBeVisible();
+  });
+});
+
 test.describe("the horoscope tools", () => {
   test("send through request helpers fetched after the first paint; a failed fetch is tried again on the next send", async ({ page }) => {
-    // The helper that only the horoscope tools call holds this path.
-    const scripts = await watchScripts(page, "/v1/horoscope/generate", { failFirst: true });
+    // The helper that only the horoscope tools call holds this path, and only the result card this hint.
+    const [REQUEST, RESULT] = ["/v1/horoscope/generate", "This result is now loaded from the backend"];
+    const scripts = await watchScripts(page, [REQUEST, RESULT], { failFirst: true });
     await page.goto("/horoscope");
     await expect.poll(() => scripts.refused()).toBe(1);
     expect((await pageFileScripts(page)).filter((src) => scripts.carrying.includes(src))).toEqual([]);
     const generate = page.getByRole("button", { name: "Generate Tamil Jathagam" });
     await generate.click();
     await expect(page.getByRole("article", { name: "Generated Horoscope Preview" })).toBeVisible();
+    expect(scripts.carryingOf(RESULT).length).toBeGreaterThan(0);
   });
 });

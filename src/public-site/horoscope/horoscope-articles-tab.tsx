@@ -4,17 +4,31 @@ import Link from "next/link";
 import { useEffect, useState } from "react";
 import type { Language } from "@/member-core/session-language-core";
 import { articleOverrides, horoscopeArticles, localizeArticle } from "./horoscope-articles";
-import type { HoroscopePageCopy } from "./horoscope-copy";
 import { pageAssetUrl } from "@/member-core/page-asset";
 
-type Props = { lang: Language; copy: HoroscopePageCopy; category: string | null; onCategory: (slug: string | null) => void };
+type Props = { lang: Language; category: string | null; onCategory: (slug: string | null) => void };
+
+const articlesTexts: Record<Language, { title: string; description: string; categories: string; readMore: string }> = {
+  en: {
+    title: "Latest Horoscope Articles",
+    description: "Helpful horoscope reads, porutham notes, and family-friendly compatibility guides.",
+    categories: "All Categories",
+    readMore: "Read More",
+  },
+  ta: {
+    title: "சமீபத்திய ஜாதக கட்டுரைகள்",
+    description: "பயனுள்ள ஜாதகக் கட்டுரைகள், பொருத்தக் குறிப்புகள், குடும்பங்களுக்கு ஏற்ற பொருத்த வழிகாட்டிகள்.",
+    categories: "அனைத்து வகைகள்",
+    readMore: "மேலும் படிக்க",
+  },
+};
 
 /**
  * The article cards; `category` is the slug of an article whose category is chosen, or null for all. The articles
- * come with this tab's own code, not with the page.
+ * and the tab's texts come with this tab's own code, not with the page.
  */
-export function HoroscopeArticlesSection({ lang, copy, category, onCategory }: Props) {
-  const text = copy.sections.articles;
+export function HoroscopeArticlesSection({ lang, category, onCategory }: Props) {
+  const text = articlesTexts[lang];
   const [menuOpen, setMenuOpen] = useState(false);
   const articles = horoscopeArticles.map((article) => localizeArticle(article, articleOverrides[lang]));
   const chosen = horoscopeArticles.find((article) => article.slug === category);

@@ -1,5 +1,7 @@
 "use client";
 
+import { loadOnIntent } from "@/app-shell/on-demand";
+import type { Language } from "@/member-core/session-language-core";
 import type { HoroscopePageCopy } from "./horoscope-copy";
 import {
   birthDayOptions,
@@ -12,10 +14,10 @@ import {
   type Choice,
   type HoroscopeBirthForm,
 } from "./horoscope-options";
-import { chartDisplay, displayText, planetPositionTable, svgDataUrl, textList, type ChartView } from "./horoscope-rules";
-import type { Horoscope, HoroscopeTools } from "./use-horoscope-tools";
+import { generateResult, horoscopeSending } from "./horoscope-on-demand";
+import type { HoroscopeTools } from "./use-horoscope-tools";
 
-type Props = { copy: HoroscopePageCopy; tools: HoroscopeTools["generate"] };
+type Props = { lang: Language; copy: HoroscopePageCopy; tools: HoroscopeTools["generate"] };
 
 function Select({ id, label, value, options, onChange }: { id: string; label: string; value: string; options: Choice[]; onChange: (value: string) => void }) {
   return (
@@ -29,7 +31,7 @@ function Select({ id, label, value, options, onChange }: { id: string; label: st
   );
 }
 
-export function HoroscopeGenerateSection({ copy, tools }: Props) {
+export function HoroscopeGenerateSection({ lang, copy, tools }: Props) {
   const text = copy.sections.generate;
   const { form, setField, busy, error, horoscope } = tools;
   const set = (key: keyof HoroscopeBirthForm) => (value: string) => setField(key, value as never);
@@ -105,7 +107,7 @@ export function HoroscopeGenerateSection({ copy, tools }: Props) {
             ))}
           </select>
         </div>
-        <button type="submit" className="horoscope-submit" disabled={busy}>
+        <button type="submit" className="horoscope-submit" disabled={busy} {...loadOnIntent(horoscopeSending, generateResult)}>
           {busy ? text.loading : text.button}
         </button>
       </form>
@@ -114,103 +116,8 @@ export function HoroscopeGenerateSection({ copy, tools }: Props) {
           <i className="bi bi-exclamation-circle" aria-hidden="true" /> {error}
         </p>
       )}
-      {horoscope && <HoroscopeResult copy={copy} horoscope={horoscope} view={tools.chartView} onView={tools.setChartView} />}
+      {/* A send waits for the card's code as well as for its reply, so it is here whenever there is a result. */}
+      {horoscope && <generateResult.View need lang={lang} horoscope={horoscope} view={tools.chartView} onView={tools.setChartView} />}
     </section>
-  );
-}
-
-// Result card labels and table headings stay English in both languages.
-const RESULT_CARDS: [string, keyof Horoscope][] = [
-  ["Nakshatra", "nakshatra"],
-  ["Rasi", "rasi"],
-  ["Patham", "patham"],
-  ["Lagnam", "lagnam"],
-  ["Dosham", "dosham"],
-  ["Direction", "direction_inventory"],
-  ["Dasha balance", "direction_duration"],
-];
-
-function HoroscopeResult({ copy, horoscope, view, onView }: { copy: HoroscopePageCopy; horoscope: Horoscope; view: ChartView; onView: (view: ChartView) => void }) {
-  const text = copy.sections.generate;
-  const chart = chartDisplay(horoscope.chart_svg, horoscope.navamsa_chart_svg, view);
-  const shownView: ChartView = chart.tabs && view === "navamsa" ? "navamsa" : "rasi";
-  const rows = planetPositionTable(horoscope.positions);
-  const highlights = textList(horoscope.highlights);
-  return (
-    <article className="horoscope-result" aria-labelledby="horoscope-result-title">
-      <header className="horoscope-result__head">
-        <div>
-          <h3 id="horoscope-result-title">{text.previewTitle}</h3>
-          <p>{text.previewHint}</p>
-        </div>
-        <span className="horoscope-badge">
-          <i className="bi bi-patch-check-fill" aria-hidden="true" /> {displayText(horoscope.source)}
-        </span>
-      </header>
-
-      {chart.visible && (
-        <div className="horoscope-charts">
-          {chart.tabs && (
-            <div className="horoscope-chart-tabs" role="group" aria-label={text.previewTitle}>
-              {(["rasi", "navamsa"] as const).map((key) => (
-                <button key={key} type="button" className="horoscope-chip" aria-pressed={view === key} onClick={() => onView(key)}>
-                  {copy.chartTabs[key]}
-                </button>
-              ))}
-            </div>
-          )}
-          <div className="horoscope-chart-card" data-view={shownView}>
-            {/* Server drawings are shown only as pictures, so nothing inside them can run. */}
-            {/* eslint-disable-next-line @next/next/no-img-element -- a data: address, nothing to optimise */}
-            {chart.markup && <img src={svgDataUrl(chart.markup)} alt={copy.chartTabs[shownView]} />}
-          </div>
-        </div>
-      )}
-
-      <dl className="horoscope-facts" lang="en">
-        {RESULT_CARDS.map(([label, key]) => (
-          <div key={key} className="horoscope-fact">
-            <dt>{label}</dt>
-            <dd>{displayText(horoscope[key])}</dd>
-          </div>
-        ))}
-      </dl>
-
-      {rows && (
-        <div className="horoscope-table-wrap">
-          <table className="horoscope-table">
-            <thead lang="en">
-              <tr>
-                <th scope="col">Body</th>
-                <th scope="col">Sign</th>
-                <th scope="col">Degree</th>
-                <th scope="col">Nakshatra</th>
-              </tr>
-            </thead>
-            <tbody>
-              {rows.map((row) => (
-                <tr key={row.label}>
-                  <th scope="row" lang="en">
-                    {row.label}
-                  </th>
-                  <td>{row.rasi}</td>
-                  <td>{row.degree}</td>
-                  <td>{row.nakshatra}</td>
-                </tr>
-              ))}
-            </tbody>
-          </table>
-        </div>
-      )}
-
-      <div className="horoscope-summary">
-        <p>{displayText(horoscope.summary)}</p>
-        <ul>
-          {highlights.map((line, index) => (
-            <li key={index}>{line}</li>
-          ))}
-        </ul>
-      </div>
-    </article>
   );
 }

@@ -1,12 +1,46 @@
 "use client";
 
-import type { HoroscopePageCopy } from "./horoscope-copy";
-import { nakshatraOptions } from "./horoscope-options";
+import type { HoroscopeMatchResult } from "@/member-core/public-horoscope-api";
+import type { Language } from "@/member-core/session-language-core";
 import { displayText, poruthamPills, textList } from "./horoscope-rules";
+import { nakshatraOptions } from "./horoscope-stars";
 import type { HoroscopeTools } from "./use-horoscope-tools";
-import type { HoroscopeMatchResult } from "@/member-core/public-api";
 
-type Props = { copy: HoroscopePageCopy; tools: HoroscopeTools["matches"] };
+type MatchTexts = {
+  title: string;
+  description: string;
+  girlLabel: string;
+  boyLabel: string;
+  button: string;
+  loading: string;
+  resultTitle: string;
+  scoreLabel: string;
+};
+
+const matchTexts: Record<Language, MatchTexts> = {
+  en: {
+    title: "Find Thirumana Porutham",
+    description: "Select the bride and groom nakshatra to view compatibility details from the server.",
+    girlLabel: "Select Girl Nakshatra",
+    boyLabel: "Select Boy Nakshatra",
+    button: "Porutham",
+    loading: "Checking...",
+    resultTitle: "Compatibility Result",
+    scoreLabel: "Score",
+  },
+  ta: {
+    title: "திருமண பொருத்தம் காண்க",
+    description: "மணமகள், மணமகன் நட்சத்திரங்களைத் தேர்ந்தெடுத்து சர்வரிலிருந்து பொருத்த விவரங்களைப் பாருங்கள்.",
+    girlLabel: "பெண் நட்சத்திரம்",
+    boyLabel: "ஆண் நட்சத்திரம்",
+    button: "பொருத்தம்",
+    loading: "சரிபார்க்கிறது...",
+    resultTitle: "பொருத்த முடிவு",
+    scoreLabel: "மதிப்பெண்",
+  },
+};
+
+type Props = { lang: Language; tools: HoroscopeTools["matches"] };
 
 function StarSelect({ id, label, value, onChange }: { id: string; label: string; value: string; onChange: (value: string) => void }) {
   return (
@@ -26,8 +60,9 @@ function StarSelect({ id, label, value, onChange }: { id: string; label: string;
   );
 }
 
-export function HoroscopeMatchSection({ copy, tools }: Props) {
-  const text = copy.sections.matches;
+/** The porutham check's tab; its state lives with the page, so it outlasts a change of tab. */
+export function HoroscopeMatchSection({ lang, tools }: Props) {
+  const text = matchTexts[lang];
   return (
     <section className="horoscope-section" aria-labelledby="horoscope-match-title">
       <header className="horoscope-section__head">
@@ -51,12 +86,12 @@ export function HoroscopeMatchSection({ copy, tools }: Props) {
           <i className="bi bi-exclamation-circle" aria-hidden="true" /> {tools.error}
         </p>
       )}
-      {tools.result && <MatchResult copy={copy} result={tools.result} />}
+      {tools.result && <MatchResult text={text} result={tools.result} />}
     </section>
   );
 }
 
-function MatchResult({ copy, result }: { copy: HoroscopePageCopy; result: HoroscopeMatchResult }) {
+function MatchResult({ text, result }: { text: MatchTexts; result: HoroscopeMatchResult }) {
   const pills = poruthamPills(result.porutham_breakdown);
   const highlights = textList(result.highlights);
   const disclaimer = displayText(result.disclaimer);
@@ -64,11 +99,11 @@ function MatchResult({ copy, result }: { copy: HoroscopePageCopy; result: Horosc
     <article className="horoscope-result" aria-labelledby="horoscope-match-result-title">
       <header className="horoscope-result__head">
         <div>
-          <h3 id="horoscope-match-result-title">{copy.sections.matches.resultTitle}</h3>
+          <h3 id="horoscope-match-result-title">{text.resultTitle}</h3>
           <p>{displayText(result.guidance)}</p>
         </div>
         <div className="horoscope-score">
-          <span>{copy.scoreLabel}</span>
+          <span>{text.scoreLabel}</span>
           <strong>{displayText(result.score)}/100</strong>
         </div>
       </header>

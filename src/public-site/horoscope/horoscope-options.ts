@@ -1,5 +1,4 @@
-// Vocabularies of the horoscope centre's two forms and its sidebar; no React here.
-import type { HoroscopeBody } from "@/member-core/public-api";
+// Vocabularies of the horoscope centre's birth form and its sidebar; no React here.
 import type { Language } from "@/member-core/session-language-core";
 
 export type Choice = { value: string; label?: string };
@@ -48,35 +47,6 @@ export const meridiemOptions: Choice[] = [{ value: "AM" }, { value: "PM" }];
 export const horoscopeLanguageOptions: Choice[] = [
   { value: "en", label: "English" },
   { value: "ta", label: "Tamil" },
-];
-
-const NAKSHATRA_VALUES = [
-  "ashwini", "bharani", "karthigai", "rohini", "mirugasirisham", "thiruvathirai", "punarpoosam", "poosam", "ayilyam",
-  "magam", "pooram", "uthiram", "hastham", "chithirai", "swathi", "visakam", "anusham", "kettai", "moolam", "pooradam",
-  "uthiradam", "thiruvonam", "avittam", "sadayam", "poorattadhi", "uthirattadhi", "revathi",
-];
-
-/** The page's own star list; its labels are the same in both languages. */
-export const nakshatraOptions: { value: string; label: string }[] = NAKSHATRA_VALUES.map((value) => ({
-  value,
-  label: value.charAt(0).toUpperCase() + value.slice(1),
-}));
-
-export function nakshatraLabel(value: string): string {
-  return nakshatraOptions.find((option) => option.value === value)?.label ?? value;
-}
-
-export const planetPositionRows: { label: string; key: HoroscopeBody }[] = [
-  { label: "Ascendant", key: "ascendant" },
-  { label: "Moon", key: "moon" },
-  { label: "Sun", key: "sun" },
-  { label: "Mars", key: "mars" },
-  { label: "Mercury", key: "mercury" },
-  { label: "Jupiter", key: "jupiter" },
-  { label: "Venus", key: "venus" },
-  { label: "Saturn", key: "saturn" },
-  { label: "Rahu", key: "rahu" },
-  { label: "Ketu", key: "ketu" },
 ];
 
 export const BROWSE_HREF = "/browse-profiles";

@@ -7,17 +7,19 @@ import { getPublicInformationItems, getPublicPrimaryNav } from "@/app-shell/publ
 import { PublicSiteFooter } from "@/app-shell/public-site-footer";
 import { PublicSiteHeader } from "@/app-shell/public-site-header";
 import { BRAND } from "@/member-core/brand";
-import { loader, loadOnIntent, preloadWhenIdle, useLoaded } from "@/app-shell/on-demand";
+import { lazyPiece, loader, loadOnIntent, preloadWhenIdle, useLoaded, useOpenOnArrival } from "@/app-shell/on-demand";
 import { useSessionLanguage, type Language } from "@/member-core/session-language";
 import { horoscopePageTexts, type HoroscopeTab } from "./horoscope-copy";
 import { HoroscopeGenerateSection } from "./horoscope-generate";
-import { HoroscopeMatchSection } from "./horoscope-match";
+import { generateResult, horoscopeSending } from "./horoscope-on-demand";
 import { BROWSE_HREF, browseShortcuts } from "./horoscope-options";
-import { horoscopeRequests, useHoroscopeTools } from "./use-horoscope-tools";
+import { useHoroscopeTools } from "./use-horoscope-tools";
 import "./horoscope-page.css";
 
-// The articles tab is not the first one shown: its code and the articles come on idle time or on intent.
+// Only the generate tab is shown first: the other two tabs' code (the articles, the star list) comes on idle
+// time or on intent.
 const articlesTab = loader(() => import("./horoscope-articles-tab"));
+const matchSection = lazyPiece(() => import("./horoscope-match").then((module) => module.HoroscopeMatchSection));
 
 const SEARCH_HREF = "/browse-profiles#browse-search";
 const LOGIN_HREF = "/login";
@@ -31,7 +33,15 @@ export function HoroscopePage({ initialLang = "en" }: { initialLang?: Language }
   const [articleCategory, setArticleCategory] = useState<string | null>(null);
   const tools = useHoroscopeTools(lang);
   const articles = useLoaded(articlesTab, tab === "articles");
-  useEffect(() => preloadWhenIdle([articlesTab, horoscopeRequests]), []);
+  // The match tab opens once its code is in: a press before it is not lost, and one whose fetch fails leaves
+  // the tabs as they were for the next press to fetch again.
+  const matchOpener = useOpenOnArrival(matchSection, () => setTab("matches"));
+  const chooseTab = (key: HoroscopeTab) => {
+    if (key === "matches") return matchOpener.request();
+    matchOpener.cancel();
+    setTab(key);
+  };
+  useEffect(() => preloadWhenIdle([matchSection, horoscopeSending, generateResult, articlesTab]), []);
 
   return (
     <main className={`showcase-home horoscope-page${lang === "ta" ? " horoscope-page--ta" : ""}`} lang={lang}>
@@ -65,18 +75,18 @@ export function HoroscopePage({ initialLang = "en" }: { initialLang?: Language }
                   aria-selected={tab === entry.key}
                   aria-controls="horoscope-tab-panel"
                   className="horoscope-tab"
-                  onClick={() => setTab(entry.key)}
-                  {...(entry.key === "articles" ? loadOnIntent(articlesTab) : {})}
+                  onClick={() => chooseTab(entry.key)}
+                  {...(entry.key === "articles" ? loadOnIntent(articlesTab) : entry.key === "matches" ? loadOnIntent(matchSection, horoscopeSending) : {})}
                 >
                   {entry.label}
                 </button>
               ))}
             </div>
             <div id="horoscope-tab-panel" role="tabpanel" aria-labelledby={`horoscope-tab-${tab}`} className="horoscope-panel">
-              {tab === "generate" && <HoroscopeGenerateSection copy={copy} tools={tools.generate} />}
-              {tab === "matches" && <HoroscopeMatchSection copy={copy} tools={tools.matches} />}
+              {tab === "generate" && <HoroscopeGenerateSection lang={lang} copy={copy} tools={tools.generate} />}
+              {tab === "matches" && <matchSection.View need lang={lang} tools={tools.matches} />}
               {tab === "articles" && articles && (
-                <articles.HoroscopeArticlesSection lang={lang} copy={copy} category={articleCategory} onCategory={setArticleCategory} />
+                <articles.HoroscopeArticlesSection lang={lang} category={articleCategory} onCategory={setArticleCategory} />
               )}
             </div>
           </div>

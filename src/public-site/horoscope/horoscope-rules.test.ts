@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ApiRequestError } from "@/member-core/api-error";
-import { birthMinuteOptions, birthYearOptions, defaultHoroscopeForm, nakshatraLabel, nakshatraOptions } from "./horoscope-options";
+import { birthMinuteOptions, birthYearOptions, defaultHoroscopeForm } from "./horoscope-options";
+import { nakshatraLabel, nakshatraOptions } from "./horoscope-stars";
 import {
   buildHoroscopeGenerateRequest,
   buildHoroscopeMatchRequest,

@@ -6,13 +6,10 @@ import type {
   HoroscopeMatchResult,
   HoroscopePreview,
   PoruthamBreakdownItem,
-} from "@/member-core/public-api";
-import { nakshatraLabel, planetPositionRows, type HoroscopeBirthForm } from "./horoscope-options";
+} from "@/member-core/public-horoscope-api";
+import type { HoroscopeBirthForm } from "./horoscope-options";
+import { nakshatraLabel, planetPositionRows } from "./horoscope-stars";
 import type { Language } from "@/member-core/session-language-core";
-
-// Shown in both languages as they stand.
-export const GENERATE_FAILED = "Unable to generate horoscope.";
-export const MATCH_FAILED = "Unable to check horoscope match.";
 
 export function buildHoroscopeGenerateRequest(form: HoroscopeBirthForm, lang: Language): HoroscopeGenerateRequest {
   return {

@@ -1,30 +1,33 @@
 "use client";
 
 import { useCallback, useEffect, useRef, useState, type FormEvent } from "react";
-import { loader } from "@/app-shell/on-demand";
-import { apiBaseUrl } from "@/member-core/api-core";
-import type { HoroscopeMatchResult, HoroscopePreview } from "@/member-core/public-api";
+import type { Loader } from "@/app-shell/on-demand";
+import type { HoroscopeMatchResult, HoroscopePreview } from "@/member-core/public-horoscope-api";
 import type { Language } from "@/member-core/session-language";
+import { GENERATE_FAILED, MATCH_FAILED } from "./horoscope-copy";
+import { generateResult, horoscopeSending } from "./horoscope-on-demand";
 import { defaultHoroscopeForm, type HoroscopeBirthForm } from "./horoscope-options";
-import {
-  GENERATE_FAILED,
-  MATCH_FAILED,
-  buildHoroscopeGenerateRequest,
-  buildHoroscopeMatchRequest,
-  horoscopeErrorText,
-  readHoroscope,
-  readMatch,
-  type ChartView,
-} from "./horoscope-rules";
+import type { ChartView } from "./horoscope-rules";
+import type { Sent } from "./horoscope-sending";
 
 export type Horoscope = HoroscopePreview["horoscope"];
 
-// The tools ask the backend only when sent: the request helpers come on idle time, or with the first send, and a
-// failed fetch reads as a failed send and is tried again on the next one.
-export const horoscopeRequests = loader(() => import("@/member-core/public-api"));
+type Sending = typeof import("./horoscope-sending");
+
+// The tools ask the backend only when sent: the request code comes on idle time or with the first send. A send
+// whose code cannot be fetched (offline) reads as a failed send, and the next one fetches it again.
+async function sendWith<T>(run: (sending: Sending) => Promise<Sent<T>>, fallback: string, alsoNeeded: Loader<unknown>[] = []): Promise<Sent<T>> {
+  let sending: Sending;
+  try {
+    [sending] = await Promise.all([horoscopeSending.load(), ...alsoNeeded.map((part) => part.load())]);
+  } catch {
+    return { reply: null, error: fallback };
+  }
+  return run(sending);
+}
 
 /** The two horoscope tools' state; nothing is stored, it lives as long as the page. */
-export function useHoroscopeTools(lang: Language, base: string = apiBaseUrl()) {
+export function useHoroscopeTools(lang: Language, base?: string) {
   const [form, setForm] = useState<HoroscopeBirthForm>(defaultHoroscopeForm);
   const [horoscope, setHoroscope] = useState<Horoscope | null>(null);
   const [generateBusy, setGenerateBusy] = useState(false);
@@ -53,36 +56,23 @@ export function useHoroscopeTools(lang: Language, base: string = apiBaseUrl()) {
     event.preventDefault();
     setGenerateBusy(true);
     setGenerateError(null);
-    try {
-      const reply = readHoroscope(await (await horoscopeRequests.load()).generateHoroscopePreview(base, buildHoroscopeGenerateRequest(form, lang)));
-      if (!reply) throw new Error(GENERATE_FAILED);
-      if (live.current) setHoroscope(reply);
-    } catch (error) {
-      if (live.current) {
-        setGenerateError(horoscopeErrorText(error, GENERATE_FAILED));
-        setHoroscope(null);
-      }
-    } finally {
-      if (live.current) setGenerateBusy(false);
-    }
+    // The result's card is fetched with the request code, so a reply is drawn as soon as it is in.
+    const sent = await sendWith((sending) => sending.sendHoroscopeGenerate(form, lang, base), GENERATE_FAILED, [generateResult]);
+    if (!live.current) return;
+    setHoroscope(sent.reply);
+    setGenerateError(sent.error);
+    setGenerateBusy(false);
   };
 
   const submitHoroscopeMatch = async (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
     setMatchBusy(true);
     setMatchError(null);
-    try {
-      const reply = readMatch(await (await horoscopeRequests.load()).fetchHoroscopeMatch(base, buildHoroscopeMatchRequest(lang, girlStar, boyStar)));
-      if (!reply) throw new Error(MATCH_FAILED);
-      if (live.current) setMatch(reply);
-    } catch (error) {
-      if (live.current) {
-        setMatchError(horoscopeErrorText(error, MATCH_FAILED));
-        setMatch(null);
-      }
-    } finally {
-      if (live.current) setMatchBusy(false);
-    }
+    const sent = await sendWith((sending) => sending.sendHoroscopeMatch(lang, girlStar, boyStar, base), MATCH_FAILED);
+    if (!live.current) return;
+    setMatch(sent.reply);
+    setMatchError(sent.error);
+    setMatchBusy(false);
   };
 
   return {
