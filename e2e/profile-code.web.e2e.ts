@@ -4,6 +4,9 @@ import { expect, signInAs, test, type Backend } from "./fixtures";
 // The code the profile page's first paint does not draw, told apart by a class name only it holds.
 const PARTS = { profile: "profile-lock-panel", safety: "safety-sheet__panel" } as const;
 type Part = keyof typeof PARTS;
+// What else waits for the record, told apart by a text only it holds: the loaded page's texts, the record
+// mapper's labels and the not-found state.
+const LATER = ["Horoscope & Planetary Charts are Protected", "Above Rs 12 Lakh", "Profile not found"];
 type Fate = "pass" | "abort" | Promise<void>;
 
 type Seen = Record<Part, number> & { address: Partial<Record<Part, string>> };
@@ -41,12 +44,12 @@ const VISITED = { id: 1, name: "Meenakshi Sundaram" };
 const slowLookup = (backend: Backend) => backend.script({ path: `/v1/public/profiles/${VISITED.id}`, delay: 1500, passThrough: true });
 
 test.describe("the profile page's first load", () => {
-  test("holds neither the loaded profile nor the safety dialogs; the profile's code comes while the record is awaited", async ({ page, backend }) => {
+  test("holds neither the loaded page nor the safety dialogs; the profile's code comes while the record is awaited", async ({ page, backend }) => {
     for (const address of [`/profile?profileId=${VISITED.id}`, "/browse-profiles/placeholder"]) {
       const scripts = await firstLoadScripts(page, address);
       expect(scripts.length).toBeGreaterThan(0);
       expect(scripts.some((code) => code.includes("profile-detail-layout--loading")), `${address} draws its skeleton at once`).toBe(true);
-      for (const marker of Object.values(PARTS)) expect(scripts.filter((code) => code.includes(marker)), `${address}: ${marker}`).toEqual([]);
+      for (const marker of [...Object.values(PARTS), ...LATER]) expect(scripts.filter((code) => code.includes(marker)), `${address}: ${marker}`).toEqual([]);
     }
 
     await slowLookup(backend);

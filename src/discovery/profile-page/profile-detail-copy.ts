@@ -1,33 +1,18 @@
-// The profile page's texts in both languages.
+// The loaded profile page's texts in both languages, which come with its code; with the first load's
+// texts they make the page's whole copy table.
 import type { Language } from "@/member-core/session-language-core";
+import { profileFrameCopy, type ProfileFrameCopy } from "./profile-frame-copy";
 
-export type ProfileDetailCopy = {
-  loading: string;
+type LoadedCopy = {
   notFoundTitle: string;
   notFoundLine: string;
-  viewFailed: string;
-  retry: string;
-  backToSearch: string;
-  registerFree: string;
-  home: string;
-  browseProfiles: string;
-  contact: string;
-  login: string;
-  myAccount: string;
-  testimonials: string;
-  blogs: string;
-  gallery: string;
   photoMissing: string;
   verified: string;
   match: string;
-  connectWith: (name: string) => string;
   connected: string;
   respond: string;
   interestSent: string;
-  sendInterest: string;
   sending: string;
-  requestProfile: string;
-  sendMessage: string;
   report: string;
   block: string;
   photoButton: (name: string, n: number) => string;
@@ -59,34 +44,19 @@ export type ProfileDetailCopy = {
   interestFallback: string;
 };
 
-export const profileDetailCopy: Record<Language, ProfileDetailCopy> = {
+export type ProfileDetailCopy = ProfileFrameCopy & LoadedCopy;
+
+const loadedCopy: Record<Language, LoadedCopy> = {
   en: {
-    loading: "Loading full profile…",
     notFoundTitle: "Profile not found",
     notFoundLine: "This member profile could not be found. Return to browse to choose another profile.",
-    viewFailed: "This profile could not be shown. Check your connection and try again.",
-    retry: "Try again",
-    backToSearch: "Back to Search",
-    registerFree: "Register Free",
-    home: "Home",
-    browseProfiles: "Browse Profiles",
-    contact: "Contact",
-    login: "Login",
-    myAccount: "My Account",
-    testimonials: "Testimonials",
-    blogs: "Blogs",
-    gallery: "Profile Gallery",
     photoMissing: "Photo not added yet",
     verified: "Verified",
     match: "Match",
-    connectWith: (name) => `Connect with ${name}`,
     connected: "Connected",
     respond: "Respond to Interest",
     interestSent: "Interest Sent",
-    sendInterest: "Send Interest",
     sending: "Sending…",
-    requestProfile: "Request Profile / Phone",
-    sendMessage: "Send Message",
     report: "Report",
     block: "Block",
     photoButton: (name, n) => `${name} photo ${n}`,
@@ -122,32 +92,15 @@ export const profileDetailCopy: Record<Language, ProfileDetailCopy> = {
     interestFallback: "The interest request could not be sent.",
   },
   ta: {
-    loading: "முழு சுயவிவரமும் ஏற்றப்படுகிறது…",
     notFoundTitle: "சுயவிவரம் கிடைக்கவில்லை",
     notFoundLine: "இந்த சுயவிவரம் கிடைக்கவில்லை. தேடலுக்குத் திரும்பி பிற சுயவிவரங்களைக் காணவும்.",
-    viewFailed: "இந்த சுயவிவரத்தைக் காட்ட முடியவில்லை. இணைப்பைச் சரிபார்த்து மீண்டும் முயற்சிக்கவும்.",
-    retry: "மீண்டும் முயற்சி",
-    backToSearch: "தேடலுக்குத் திரும்பு",
-    registerFree: "இலவசப் பதிவு",
-    home: "முகப்பு",
-    browseProfiles: "சுயவிவரங்கள்",
-    contact: "தொடர்பு",
-    login: "உள்நுழை",
-    myAccount: "என் கணக்கு",
-    testimonials: "வெற்றி கதைகள்",
-    blogs: "வலைப்பதிவுகள்",
-    gallery: "புகைப்படங்கள்",
     photoMissing: "புகைப்படம் இன்னும் இல்லை",
     verified: "சரிபார்க்கப்பட்டது",
     match: "பொருத்தம்",
-    connectWith: (name) => `தொடர்பு கொள்ள ${name}`,
     connected: "இணைந்துள்ளீர்கள்",
     respond: "ஆர்வத்திற்குப் பதில்",
     interestSent: "ஆர்வம் அனுப்பப்பட்டது",
-    sendInterest: "ஆர்வம் அனுப்பு",
     sending: "அனுப்புகிறது…",
-    requestProfile: "சுயவிவரம் / எண் கோரு",
-    sendMessage: "செய்தி அனுப்பு",
     report: "புகார்",
     block: "முடக்கு",
     photoButton: (name, n) => `${name} photo ${n}`,
@@ -181,4 +134,9 @@ export const profileDetailCopy: Record<Language, ProfileDetailCopy> = {
     loadFallback: "இந்த தேடல் தற்போது ஏற்றப்பட முடியவில்லை.",
     interestFallback: "ஆர்வக் கோரிக்கையை அனுப்ப முடியவில்லை.",
   },
+};
+
+export const profileDetailCopy: Record<Language, ProfileDetailCopy> = {
+  en: { ...profileFrameCopy.en, ...loadedCopy.en },
+  ta: { ...profileFrameCopy.ta, ...loadedCopy.ta },
 };

@@ -1,4 +1,4 @@
-import type { ProfileDetailCopy } from "./profile-detail-copy";
+import type { ProfileFrameCopy } from "./profile-frame-copy";
 import { ProfileRailLinks } from "./profile-rail-links";
 import "./profile-detail-skeleton.css";
 
@@ -6,7 +6,7 @@ import "./profile-detail-skeleton.css";
  * The loading state drawn in the loaded page's own boxes (rail links, photo frame, highlight row, action
  * buttons, header and section cards), so the profile arriving fills them in instead of pushing the page down.
  */
-export function ProfileDetailSkeleton({ text }: { text: ProfileDetailCopy }) {
+export function ProfileDetailSkeleton({ text }: { text: ProfileFrameCopy }) {
   return (
     <div className="profile-detail-layout profile-detail-layout--loading" aria-busy="true">
       <aside className="profile-detail-rail">

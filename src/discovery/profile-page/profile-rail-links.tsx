@@ -1,8 +1,8 @@
 import Link from "next/link";
-import type { ProfileDetailCopy } from "./profile-detail-copy";
+import type { ProfileFrameCopy } from "./profile-frame-copy";
 
 /** The rail's two links, the same while the profile loads. */
-export function ProfileRailLinks({ text }: { text: ProfileDetailCopy }) {
+export function ProfileRailLinks({ text }: { text: ProfileFrameCopy }) {
   return (
     <nav className="profile-rail-links" aria-label={text.backToSearch}>
       <Link href="/browse-profiles" className="profile-rail-link">

@@ -1,19 +1,20 @@
 "use client";
 
-// The profile page's state and requests: the home data and groups, the lookup of a profile outside
-// them, the member or public detail, and the interest and unlock actions.
+// The profile page's state and requests: the home data and groups (asked for by the page's first load),
+// the lookup of a profile outside them, the member or public detail, and the interest and unlock actions.
 import { useEffect, useMemo, useState } from "react";
 import { isRecord } from "@/member-core/api-error";
 import type { DropdownSettings } from "@/member-core/dropdown-settings";
-import { fetchHomeData, type PublicHomeData } from "@/member-core/public-home-api";
-import { fetchDropdownSettings } from "@/member-core/public-search-api";
+import type { PublicHomeData } from "@/member-core/public-home-api";
 import { readUser, updateStoredUser } from "@/member-core/session-store";
 import type { Language } from "@/member-core/session-language-core";
 import { buildBrowseSearchData, type BrowseProfileRecord } from "../browse-search-data";
 import { DETAIL_CELEBRATION_COLORS, fireCelebrationBurst } from "../celebration";
 import { profileDetailCopy } from "./profile-detail-copy";
 import { findProfileRecord, isProfileLookupKey, profileRouteKey, type ContactInput, type ViewerRelationInput } from "./profile-detail-page-rules";
-import { memberOperations, memberStores, publicCalls } from "./profile-detail-pieces";
+import { memberOperations, publicCalls } from "./profile-detail-pieces";
+import { memberStores } from "./profile-member-stores";
+import type { ProfileReads } from "./profile-detail-reads";
 import { fetchPublicProfileDetail } from "./profile-detail-request";
 import type { DetailSections } from "./profile-detail-rules";
 import {
@@ -58,7 +59,14 @@ export type ProfileDetail = {
   feedback: Feedback | null;
 };
 
-export function useProfileDetail(apiBaseUrl: string, profileId: string, lang: Language, session: Session): ProfileDetail {
+/** `reads` is null until the page has started them, which counts as loading. */
+export function useProfileDetail(
+  apiBaseUrl: string,
+  profileId: string,
+  lang: Language,
+  session: Session,
+  reads: ProfileReads | null,
+): ProfileDetail {
   const { ready, isSignedIn, sessionKey } = session;
   const [homeData, setHomeData] = useState<PublicHomeData | null>(null);
   const [groups, setGroups] = useState<DropdownSettings | null>(null);
@@ -75,12 +83,13 @@ export function useProfileDetail(apiBaseUrl: string, profileId: string, lang: La
 
   const routeKey = profileRouteKey(profileId);
 
-  // 1. Page load: the home data and the attribute groups, again for every language.
+  // 1. Page load: the home data and the attribute groups, asked for again for every language.
   useEffect(() => {
+    if (!reads) return;
     let cancelled = false;
     setLoading(true);
     setLoadError(null);
-    Promise.all([fetchHomeData(apiBaseUrl, lang), fetchDropdownSettings(apiBaseUrl)])
+    reads
       .then(([home, settings]) => {
         if (cancelled) return;
         setHomeData(home);
@@ -95,7 +104,7 @@ export function useProfileDetail(apiBaseUrl: string, profileId: string, lang: La
     return () => {
       cancelled = true;
     };
-  }, [apiBaseUrl, lang]);
+  }, [reads, lang]);
 
   const homeRecords = useMemo(
     () => (homeData && groups ? buildBrowseSearchData(Array.isArray(homeData.profiles) ? homeData.profiles : [], groups).profiles : null),
