@@ -1,8 +1,5 @@
-// Rules of the profile page itself that its first load needs: which record the route names, and the
-// shapes of the member detail it keeps.
-
-/** The id of the one pre-rendered file of "/browse-profiles/[profileId]". */
-export const PROFILE_PLACEHOLDER_ID = "placeholder";
+// Rules of the profile page itself: which record the route names, and the shapes of the member detail
+// it keeps.
 
 /** The route's id percent-decoded (kept as is when not validly encoded), trimmed and lower-cased. */
 export function profileRouteKey(profileId: string): string {

@@ -1,6 +1,6 @@
 import { pageMetadata } from "@/app-shell/page-meta";
-import { PROFILE_PLACEHOLDER_ID } from "@/discovery/profile-page/profile-detail-page-rules";
-import { BrowseProfileRoute } from "@/discovery/profile-page/static-profile-route";
+import { PROFILE_PLACEHOLDER_ID } from "@/discovery/profile-page/profile-route-id";
+import { BrowseProfileRoute } from "@/discovery/profile-page/browse-profile-route";
 
 export const metadata = pageMetadata();
 
