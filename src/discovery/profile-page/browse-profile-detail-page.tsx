@@ -55,9 +55,12 @@ export function BrowseProfileDetailPage({ apiBaseUrl, profileId }: Props) {
     };
   }, [body, viewFailed, reads]);
 
+  const skeleton = <ProfileDetailSkeleton text={text} />;
   let content;
   if (body) {
-    content = <body.ProfileDetailBody apiBaseUrl={apiBaseUrl} profileId={profileId} lang={lang} session={session} reads={reads} />;
+    content = (
+      <body.ProfileDetailBody apiBaseUrl={apiBaseUrl} profileId={profileId} lang={lang} session={session} reads={reads} loadingState={skeleton} />
+    );
   } else if (viewFailed) {
     content = (
       <div className="profile-detail-state" role="alert">
@@ -70,7 +73,7 @@ export function BrowseProfileDetailPage({ apiBaseUrl, profileId }: Props) {
       </div>
     );
   } else {
-    content = <ProfileDetailSkeleton text={text} />;
+    content = skeleton;
   }
 
   return (

@@ -1,7 +1,7 @@
 "use client";
 
 import Link from "next/link";
-import { useEffect, useState, type ReactNode } from "react";
+import { useEffect, useState, type ReactElement, type ReactNode } from "react";
 import { loadOnIntent, preloadWhenIdle } from "@/app-shell/on-demand";
 import type { SafetyTarget } from "@/app-shell/safety-dialogs";
 import { buildAuthHref, profilePageHref } from "@/member-core/navigation";
@@ -13,7 +13,6 @@ import { profileDetailCopy } from "./profile-detail-copy";
 import { ProfileDetailLayout } from "./profile-detail-layout";
 import { blockDialog, publicCalls, reportDialog, safetyDialogs } from "./profile-detail-pieces";
 import type { ProfileReads } from "./profile-detail-reads";
-import { ProfileDetailSkeleton } from "./profile-detail-skeleton";
 import { useProfileDetail } from "./use-profile-detail";
 
 export type ProfileDetailBodyProps = {
@@ -22,10 +21,12 @@ export type ProfileDetailBodyProps = {
   lang: Language;
   session: MemberSessionState;
   reads: ProfileReads | null;
+  /** The page's loading state, drawn until the record is in; handed down so its styles stay in one first-load sheet. */
+  loadingState: ReactElement;
 };
 
 /** The profile page under its header: the loading state until the record is in, then the profile or why there is none. */
-export function ProfileDetailBody({ apiBaseUrl, profileId, lang, session, reads }: ProfileDetailBodyProps) {
+export function ProfileDetailBody({ apiBaseUrl, profileId, lang, session, reads, loadingState }: ProfileDetailBodyProps) {
   const text = profileDetailCopy[lang];
   const { user, isSignedIn } = session;
   const navigate = useAppNavigate();
@@ -46,7 +47,7 @@ export function ProfileDetailBody({ apiBaseUrl, profileId, lang, session, reads 
   const { record, recordId } = detail;
   let body: ReactNode;
   if (detail.view === "loading") {
-    body = <ProfileDetailSkeleton text={text} />;
+    body = loadingState;
   } else if (detail.view === "error") {
     body = (
       <div className="profile-detail-state" role="alert">
