@@ -24,6 +24,8 @@ describe("ViewPlansPage", () => {
     expect(within(board()).getByRole("article", { name: "Value Yearly" })).toBeInTheDocument();
     expect(await within(board()).findByRole("article", { name: "Platinum" })).toBeInTheDocument();
     expect(within(board()).queryByRole("article", { name: "Value Yearly" })).toBeNull();
+    // The questions' code comes after the board: let it land inside this test, not in the next one.
+    await screen.findByRole("button", { name: "How do contact credits work?" });
   });
 
   it("empties the board on an empty catalogue and offers support", async () => {
