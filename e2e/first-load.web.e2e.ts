@@ -1,5 +1,22 @@
+import type { Page } from "@playwright/test";
 import { expect, signInAs, test, type Backend } from "./fixtures";
 import { pageFileScripts, watchScripts } from "./on-demand-helpers";
+import { collectErrors } from "./page-errors";
+
+/** Keeps the first element the page file draws for `selector`, to tell it later from one drawn anew. */
+async function keepServed(page: Page, selector: string) {
+  await page.addInitScript((wanted) => {
+    new MutationObserver((_, observer) => {
+      const served = document.querySelector(wanted);
+      if (!served) return;
+      (window as unknown as { __served?: Element }).__served = served;
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  }, selector);
+}
+
+const stillServed = (page: Page, selector: string) =>
+  page.evaluate((wanted) => document.querySelector(wanted) === (window as unknown as { __served?: Element }).__served, selector);
 
 // Texts that only the records' tables (or the code drawing them) hold.
 const BLOG_BODY = "Most families read a profile in under a minute";
@@ -74,6 +91,57 @@ test.describe("the home page's sections below the first screen", () => {
       await next.click();
       await expect(page.locator(".home-stories__dot.is-active")).not.toHaveAttribute("aria-label", /1/, { timeout: 500 });
     }).toPass();
+  });
+});
+
+test.describe("the home page's hero", () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+  // The slider's control labels: only the hero's code holds them.
+  const HERO_CODE = "Previous slide";
+
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => window.localStorage.setItem("matrimony-home-intro-seen", "1"));
+    await keepServed(page, ".home-hero");
+  });
+
+  test("is drawn in place by the page file; its code comes after the first paint and takes over the same markup", async ({ page }) => {
+    const errors = collectErrors(page);
+    const scripts = await watchScripts(page, HERO_CODE, { hold: true });
+    await page.clock.install();
+    await page.goto("/");
+    await expect(page.locator(".home-hero__title")).toHaveText("Find a compatible life partner with confidence");
+    await expect(page.locator(".home-action-card__register")).toHaveAttribute("href", "/create-account");
+    // The page runs (its sections have hydrated) while the hero's code is held: the slider waits for it.
+    await expect(page.locator("main.home-page.reveal-ready")).toHaveCount(1);
+    await expect.poll(() => scripts.carrying.length).toBe(1);
+    expect((await pageFileScripts(page)).filter((src) => scripts.carrying.includes(src))).toEqual([]);
+    const active = page.locator(".home-slider__dot.is-active");
+    await page.clock.runFor(9000);
+    await expect(active).toHaveAccessibleName("Slide 1");
+
+    scripts.release();
+    await expect(async () => {
+      await page.getByRole("button", { name: "Next slide" }).click();
+      await expect(active).toHaveAccessibleName("Slide 2", { timeout: 500 });
+    }).toPass();
+    await page.clock.runFor(4500);
+    await expect(active).toHaveAccessibleName("Slide 3");
+    expect(await stillServed(page, ".home-hero")).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  test("keeps its markup when the first fetch of its code fails, and takes over on the member's next move", async ({ page }) => {
+    const scripts = await watchScripts(page, HERO_CODE, { failFirst: true });
+    await page.goto("/");
+    await expect.poll(() => scripts.refused()).toBe(1);
+    await expect(page.locator(".home-hero__title")).toBeVisible();
+    await page.mouse.click(5, 400);
+    await expect.poll(() => scripts.carrying.length).toBe(2);
+    await expect(async () => {
+      await page.getByRole("button", { name: "Slide 3" }).click();
+      await expect(page.locator(".home-slider__dot.is-active")).toHaveAccessibleName("Slide 3", { timeout: 500 });
+    }).toPass();
+    expect(await stillServed(page, ".home-hero")).toBe(true);
   });
 });
 

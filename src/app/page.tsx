@@ -4,6 +4,7 @@ import { settings } from "@/member-core/settings";
 import { blogs } from "@/public-site/content/blogs";
 import { faqs } from "@/public-site/content/faqs";
 import { homePageTexts } from "@/public-site/home/home-copy";
+import { homeFrameTexts } from "@/public-site/home/home-frame-copy";
 import { HomePage } from "@/public-site/home/home-page";
 import { teaserLinks } from "@/public-site/home/home-rules";
 
@@ -15,7 +16,7 @@ export default function Page() {
   preload(firstSlide, { as: "image", fetchPriority: "high" });
   return (
     <div>
-      <HomePage apiBaseUrl={settings.apiBaseUrl} teasers={teaserLinks(blogs, faqs)} />
+      <HomePage apiBaseUrl={settings.apiBaseUrl} frameTexts={homeFrameTexts} teasers={teaserLinks(blogs, faqs)} />
     </div>
   );
 }

@@ -1,7 +1,7 @@
-// The few texts the home page's frame draws itself (header actions, language rail), in the first load.
+// The few texts the home page's frame draws itself (header actions, language rail); the route hands them to the page.
 import type { Language } from "@/member-core/session-language-core";
 
-type HomeFrameCopy = { languageLabel: string; header: { registerFree: string; login: string } };
+export type HomeFrameCopy = { languageLabel: string; header: { registerFree: string; login: string } };
 
 export const homeFrameTexts: Record<Language, HomeFrameCopy> = {
   en: { languageLabel: "Tamil | English", header: { registerFree: "Register Free", login: "Login" } },

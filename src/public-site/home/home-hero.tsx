@@ -7,10 +7,8 @@ import { APP_DOWNLOAD_HREF } from "@/app-shell/app-download";
 import { OUTSIDE_LINK } from "@/member-core/safe-links";
 import type { Language } from "@/member-core/session-language-core";
 import { homePageTexts } from "./home-copy";
-import { SLIDE_INTERVAL_MS, stepIndex, whatsappRegistrationHref } from "./home-rules";
+import { SLIDE_INTERVAL_MS, STORE_BADGE, stepIndex, whatsappRegistrationHref } from "./home-rules";
 import { HeroSlider } from "./hero-slider";
-
-export const STORE_BADGE = "/images/google-play-badge.png";
 
 type Props = { lang: Language; signedIn: boolean };
 

@@ -1,23 +1,29 @@
 "use client";
 
-import { Suspense, useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { FloatingLanguageRail } from "@/app-shell/floating-language-rail";
 import { getPublicInformationItems, getPublicPrimaryNav } from "@/app-shell/public-nav";
-import { deferredView, onDemand, whenIdle } from "@/app-shell/on-demand";
+import { deferredView, lazyPiece, preloadWhenIdle } from "@/app-shell/on-demand";
 import { PublicSiteFooter } from "@/app-shell/public-site-footer";
 import { PublicSiteHeader } from "@/app-shell/public-site-header";
-import type { PublicHomeData } from "@/member-core/public-api";
-import { useSessionLanguage } from "@/member-core/session-language";
+import type { PublicHomeData } from "@/member-core/public-home-api";
+import { useSessionLanguage, type Language } from "@/member-core/session-language";
 import { isSignedIn as readSignedIn, onSessionChange } from "@/member-core/session-store";
-import { homeFrameTexts } from "./home-frame-copy";
-import { HomeHero } from "./home-hero";
+import { inPlaceView, servedInPlace } from "@/public-site/in-place-view";
+import type { HomeFrameCopy } from "./home-frame-copy";
 import type { TeaserLinks } from "./home-rules";
 import "./home-page.css";
 
-// Below the first screen, and the welcome that opens after a pause: neither is in the first load. The first
-// screen stays in it: a deferred view's markup is filled in at the end of the page file, too late for the hero.
+// None of these is in the first load. The hero (slider, headline, calls to action) is served in place and
+// hydrates when its code arrives, its slider stepping from then on; the sections below the first screen are a
+// deferred view, filled in at the end of the page file; the welcome comes before its timer opens it.
+const HomeHero =
+  typeof window === "undefined"
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- the server's copy, left out of the browser's code
+      servedInPlace((require("./home-hero") as typeof import("./home-hero")).HomeHero)
+    : inPlaceView(() => import("./home-hero").then((module) => module.HomeHero));
 const HomeSections = deferredView(() => import("./home-sections").then((module) => module.HomeSections));
-const welcome = onDemand(() => import("./welcome-popup").then((module) => module.WelcomePopup));
+const welcome = lazyPiece(() => import("./welcome-popup").then((module) => module.WelcomePopup));
 
 const POPUP_DELAY_MS = 450;
 const INTRO_SEEN_KEY = "matrimony-home-intro-seen";
@@ -41,13 +47,15 @@ function markIntroSeen(): void {
 
 type Props = {
   apiBaseUrl: string;
+  /** The frame's few texts in both languages, from the route. */
+  frameTexts: Record<Language, HomeFrameCopy>;
   /** Worked out by the route, so the content lists stay out of the page's scripts. */
   teasers: TeaserLinks;
 };
 
-export function HomePage({ apiBaseUrl, teasers }: Props) {
+export function HomePage({ apiBaseUrl, frameTexts, teasers }: Props) {
   const [lang, setLang] = useSessionLanguage("en");
-  const text = homeFrameTexts[lang];
+  const text = frameTexts[lang];
   const mainRef = useRef<HTMLElement>(null);
   const [homeData, setHomeData] = useState<PublicHomeData | null>(null);
   const [popupOpen, setPopupOpen] = useState(false);
@@ -61,7 +69,7 @@ export function HomePage({ apiBaseUrl, teasers }: Props) {
 
   useEffect(() => {
     if (introSeen()) return;
-    const cancelPreload = whenIdle(() => void welcome.preload().catch(() => undefined));
+    const cancelPreload = preloadWhenIdle([welcome]);
     const timer = window.setTimeout(() => setPopupOpen(true), POPUP_DELAY_MS);
     return () => {
       cancelPreload();
@@ -71,20 +79,13 @@ export function HomePage({ apiBaseUrl, teasers }: Props) {
 
   useEffect(() => {
     let cancelled = false;
-    // The request helpers come with the first effect rather than the first load: the figures sit below the fold.
-    import("@/member-core/public-api")
-      .then(({ fetchHomeData }) => fetchHomeData(apiBaseUrl, lang))
+    import("./home-data")
+      .then(({ loadHomeData }) => loadHomeData(apiBaseUrl, lang))
       .then(
         (data) => {
-          if (!cancelled) setHomeData(data ?? ({} as PublicHomeData));
+          if (!cancelled) setHomeData(data);
         },
-        // The built-in data is only needed when the live data fails, so it stays out of the first load.
-        () =>
-          import("./home-fallback-data")
-            .then(({ homeFallbackDataByLang }) => {
-              if (!cancelled) setHomeData(homeFallbackDataByLang[lang]);
-            })
-            .catch(() => undefined),
+        () => undefined,
       );
     return () => {
       cancelled = true;
@@ -98,11 +99,7 @@ export function HomePage({ apiBaseUrl, teasers }: Props) {
 
   return (
     <>
-      {popupOpen ? (
-        <Suspense fallback={null}>
-          <welcome.Component lang={lang} signedIn={signedIn} onClose={closePopup} />
-        </Suspense>
-      ) : null}
+      {popupOpen ? <welcome.View need lang={lang} signedIn={signedIn} onClose={closePopup} /> : null}
       <PublicSiteHeader
         brandHref="#top"
         lang={lang}

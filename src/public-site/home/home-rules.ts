@@ -5,6 +5,8 @@ import { whatsAppHref } from "@/member-core/safe-links";
 
 export const RECENT_PROFILE_LIMIT = 8;
 export const SLIDE_INTERVAL_MS = 4500;
+/** The store badge of the hero's and the app section's download links. */
+export const STORE_BADGE = "/images/google-play-badge.png";
 
 export type CountedStat = { label: string; count: number };
 

@@ -7,9 +7,8 @@ import { APP_DOWNLOAD_HREF } from "@/app-shell/app-download";
 import type { PublicHomeData } from "@/member-core/public-api";
 import type { Language } from "@/member-core/session-language-core";
 import { CountUpNumber } from "./count-up-number";
-import { STORE_BADGE } from "./home-hero";
 import { homeSectionsTexts } from "./home-sections-copy";
-import { qualifyingStats, recentProfiles, stepIndex, storyWindow, type TeaserLinks } from "./home-rules";
+import { qualifyingStats, recentProfiles, stepIndex, STORE_BADGE, storyWindow, type TeaserLinks } from "./home-rules";
 import { RecentProfileCard } from "./recent-profile-card";
 import { useRevealOnScroll } from "./use-reveal-on-scroll";
 

@@ -1,0 +1,106 @@
+"use client";
+
+import { Activity, use, useLayoutEffect, useState, useSyncExternalStore, type ComponentType } from "react";
+import { loader } from "@/app-shell/on-demand";
+
+/**
+ * A view of the first screen drawn into the page file where it stands, whose code loads after the first paint.
+ * A deferred view's markup is filled in by a script at the end of the page file, which paints it late and moves
+ * what follows it; here the markup stays in place inside an Activity boundary, which React hydrates on its own
+ * once the code is in. Until then the view is plain markup: its links work, its buttons wait for the code.
+ *
+ * The page file draws it with `servedInPlace` and the browser hydrates it with `inPlaceView`, the choice made by
+ * a `typeof window` test the bundler settles, so the browser's first load leaves the view's code out. As in a
+ * deferred view, the boundary is handed the same element on every render and the view reads its props from a
+ * small store: an update from above before it has hydrated would make React throw the served markup away.
+ */
+export function inPlaceView<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const code = loader(load);
+  // Fetched as soon as the page's code runs, so it is on its way while the page hydrates. Never rejects, so the
+  // served markup is never swapped for an error: a failed fetch (offline) is tried again.
+  const arrival = untilLoaded(code.load);
+
+  function Bridge({ store }: { store: PropsStore<P> }) {
+    const props = useSyncExternalStore(store.subscribe, store.current, store.served);
+    const Component = code.loaded() ?? use(arrival);
+    return <Component {...props} />;
+  }
+
+  return function InPlaceView(props: P) {
+    const [store] = useState(() => propsStore(props));
+    const [element] = useState(() => (
+      <Activity mode="visible">
+        <Bridge store={store} />
+      </Activity>
+    ));
+    useLayoutEffect(() => store.set(props));
+    return element;
+  };
+}
+
+/** The page file's side of an in-place view: the view itself in the boundary the browser hydrates. */
+export function servedInPlace<P extends object>(View: ComponentType<P>): ComponentType<P> {
+  return function ServedInPlace(props: P) {
+    return (
+      <Activity mode="visible">
+        <View {...props} />
+      </Activity>
+    );
+  };
+}
+
+type PropsStore<P> = {
+  subscribe: (listener: () => void) => () => void;
+  current: () => P;
+  served: () => P;
+  set: (props: P) => void;
+};
+
+function propsStore<P extends object>(first: P): PropsStore<P> {
+  let current = first;
+  const listeners = new Set<() => void>();
+  return {
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    current: () => current,
+    served: () => first,
+    set(props) {
+      if (sameProps(props, current)) return;
+      current = props;
+      listeners.forEach((listener) => listener());
+    },
+  };
+}
+
+function sameProps(next: object, current: object): boolean {
+  const keys = Object.keys(next);
+  return (
+    keys.length === Object.keys(current).length &&
+    keys.every((key) => Object.is((next as Record<string, unknown>)[key], (current as Record<string, unknown>)[key]))
+  );
+}
+
+/** After a failed fetch, the next try waits for the connection to come back or for the member's next move. */
+async function untilLoaded<T>(load: () => Promise<T>): Promise<T> {
+  for (;;) {
+    try {
+      return await load();
+    } catch {
+      await nextChance();
+    }
+  }
+}
+
+const RETRY_SIGNALS = ["online", "pointerdown", "touchstart", "keydown", "focusin"] as const;
+
+function nextChance(): Promise<void> {
+  return new Promise((resolve) => {
+    const go = () => {
+      RETRY_SIGNALS.forEach((name) => window.removeEventListener(name, go, true));
+      resolve();
+    };
+    RETRY_SIGNALS.forEach((name) => window.addEventListener(name, go, { capture: true, passive: true }));
+  });
+}
