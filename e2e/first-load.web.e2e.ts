@@ -215,6 +215,32 @@ test.describe("the contact form", () => {
   });
 });
 
+test.describe("the contact page's rail", () => {
+  // The rail's own heading: of the page's scripts, only the rail's code holds it.
+  const RAIL_CODE = "Details that help support move faster";
+
+  test("is drawn in place by the page file and redraws in Tamil when its code arrives; the form answers before it", async ({ page }) => {
+    const errors = collectErrors(page);
+    await page.addInitScript(() => window.localStorage.setItem("matrimony-session-lang", "ta"));
+    await keepServed(page, ".contactRail");
+    const scripts = await watchScripts(page, RAIL_CODE, { hold: true });
+    await page.goto("/contact");
+    await expect(page.locator("#contact-form-heading")).toHaveText("நாங்கள் எப்படி உதவலாம்?");
+    await expect(page.locator("#contact-hints-heading")).toHaveText(RAIL_CODE);
+    await expect(page.locator(".contactChannel a").first()).toHaveAttribute("href", "tel:+914445678900");
+    await expect.poll(() => scripts.carrying.length).toBe(1);
+    expect((await pageFileScripts(page)).filter((src) => scripts.carrying.includes(src))).toEqual([]);
+    await page.locator(".contactSubmit").click();
+    await expect(page.locator("#contact-name-error")).toHaveText("உங்கள் முழுப் பெயரை உள்ளிடவும்.");
+
+    scripts.release();
+    await expect(page.locator("#contact-hints-heading")).toHaveText("விரைவான உதவிக்கு உதவும் விவரங்கள்");
+    await expect(page.locator(".contactLines li").first()).toHaveText("திங்கள் – வெள்ளி: காலை 9:30 – மாலை 7:00");
+    expect(await stillServed(page, ".contactRail")).toBe(true);
+    expect(errors).toEqual([]);
+  });
+});
+
 test.describe("the plans page", () => {
   test("fetches the checkout after the first paint, and a failed fetch is tried again when a plan is chosen", async ({ page }) => {
     await page.goto("/about-us");

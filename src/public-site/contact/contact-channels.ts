@@ -1,4 +1,5 @@
-// The four channel cards of the contact page, built from the deployment's support settings only.
+// What the contact page's rail draws: the four channel cards, built from the deployment's support settings only,
+// the office hours in the page's language and the hints before sending.
 import { supportSettings } from "@/member-core/settings";
 import { mailtoHref, mapSearchHref, telHref, whatsAppHref } from "@/member-core/safe-links";
 import { contactDetails } from "@/public-site/content/contact-details";
@@ -33,6 +34,30 @@ const labels: Record<Language, { call: string; whatsapp: string; email: string; 
   en: { call: "Call support", whatsapp: "WhatsApp desk", email: "Email desk", office: "Office location" },
   ta: { call: "தொலைபேசி உதவி", whatsapp: "வாட்ஸ்அப் உதவி", email: "மின்னஞ்சல் உதவி", office: "அலுவலக இருப்பிடம்" },
 };
+
+export const contactHints: Record<Language, string[]> = {
+  en: [
+    "Registered mobile number or member ID if available",
+    "The exact issue, plan, or payment date involved",
+    "Whether you want a call, WhatsApp update, or email reply",
+  ],
+  ta: [
+    "பதிவு செய்த கைபேசி எண் அல்லது உறுப்பினர் எண் (இருந்தால்)",
+    "சரியான பிரச்சனை, திட்டம் அல்லது கட்டணம் செலுத்திய தேதி",
+    "அழைப்பு, வாட்ஸ்அப் அல்லது மின்னஞ்சல் — எந்த வழியில் பதில் வேண்டும்",
+  ],
+};
+
+const officeHoursTa: Record<string, string> = {
+  "Mon - Fri: 9:30 AM to 7:00 PM": "திங்கள் – வெள்ளி: காலை 9:30 – மாலை 7:00",
+  "Saturday: 10:00 AM to 5:00 PM": "சனி: காலை 10:00 – மாலை 5:00",
+  "Sunday: Phone support only": "ஞாயிறு: தொலைபேசி உதவி மட்டும்",
+};
+
+/** An office-hours line in the page's language; a line without a Tamil twin stays English. */
+export function officeHoursLine(line: string, lang: Language): string {
+  return lang === "ta" && Object.hasOwn(officeHoursTa, line) ? (officeHoursTa[line] ?? line) : line;
+}
 
 export function supportChannels(lang: Language): SupportChannel[] {
   const phone = contactDetails.phones[0] ?? "";

@@ -1,6 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { applyContactEdit, initialContactForm, officeHoursLine, type ContactEnquiryForm } from "./contact-enquiry";
-import { buildContactRequest, feedbackForReply, firstFailingField, looksLikeEmail, validateContactForm } from "./contact-sending";
+import { officeHoursLine } from "./contact-channels";
+import { errorsAfterEdit, initialContactTopic, type ContactEnquiryForm } from "./contact-enquiry";
+import {
+  buildContactRequest,
+  feedbackForReply,
+  firstFailingField,
+  looksLikeEmail,
+  readContactForm,
+  validateContactForm,
+} from "./contact-sending";
 
 const good: ContactEnquiryForm = {
   name: "Meena",
@@ -12,7 +20,7 @@ const good: ContactEnquiryForm = {
   message: "I cannot sign in with my registered number.",
 };
 
-describe("initialContactForm", () => {
+describe("initialContactTopic", () => {
   it.each([
     [null, null, "Profile and verification help"],
     [null, "Account deletion", "Account deletion"],
@@ -23,10 +31,7 @@ describe("initialContactForm", () => {
     ["", null, "Profile and verification help"],
     [null, "constructor", "Profile and verification help"],
   ])("plan %j and topic %j start on %s", (plan, topic, expected) => {
-    const form = initialContactForm(plan, topic);
-    expect(form.topic).toBe(expected);
-    expect(form.preferredContact).toBe("Phone call");
-    expect([form.name, form.email, form.phone, form.memberId, form.message]).toEqual(["", "", "", "", ""]);
+    expect(initialContactTopic(plan, topic)).toBe(expected);
   });
 });
 
@@ -89,22 +94,42 @@ describe("validateContactForm", () => {
   });
 });
 
-describe("applyContactEdit", () => {
+describe("editing and reading the form", () => {
   const errors = { name: "n", phone: "p", message: "m" };
 
-  it("clears only the edited field's error", () => {
-    expect(applyContactEdit(good, errors, "name", "Meenakshi").errors).toEqual({ phone: "p", message: "m" });
+  it.each([
+    ["name", { phone: "p", message: "m" }],
+    ["preferredContact", { name: "n", message: "m" }],
+    ["memberId", errors],
+    ["topic", errors],
+  ])("an edit of %s leaves %j", (field, left) => {
+    expect(errorsAfterEdit(errors, field)).toEqual(left);
   });
 
-  it("clears the phone error when the reply method changes", () => {
-    const next = applyContactEdit(good, errors, "preferredContact", "Email");
-    expect(next.form.preferredContact).toBe("Email");
-    expect(next.errors).toEqual({ name: "n", message: "m" });
+  const fields = (entries: Record<string, string>) => {
+    const data = new FormData();
+    Object.entries(entries).forEach(([name, value]) => data.append(name, value));
+    return data;
+  };
+
+  it("reads the fields as typed, the message within 2000 characters", () => {
+    const form = readContactForm(
+      fields({ name: " Meena ", email: "m@x.in", phone: "98400", memberId: "", topic: "Account access", preferredContact: "Email", message: "y".repeat(2100) }),
+    );
+    expect(form).toMatchObject({ name: " Meena ", email: "m@x.in", phone: "98400", memberId: "", topic: "Account access", preferredContact: "Email" });
+    expect(form.message).toHaveLength(2000);
   });
 
-  it("keeps the message within 2000 characters and ignores unknown choices", () => {
-    expect(applyContactEdit(good, {}, "message", "y".repeat(2100)).form.message).toHaveLength(2000);
-    expect(applyContactEdit(good, {}, "topic", "Other").form.topic).toBe("Account access");
+  it("reads an unknown or missing choice as the first one and a missing field as empty", () => {
+    expect(readContactForm(fields({ topic: "Other", preferredContact: "Pigeon" }))).toEqual({
+      name: "",
+      email: "",
+      phone: "",
+      memberId: "",
+      topic: "Profile and verification help",
+      preferredContact: "Phone call",
+      message: "",
+    });
   });
 });
 

@@ -3,22 +3,19 @@
 import { useEffect, useState } from "react";
 import { MarketingPageShell } from "@/app-shell/marketing-page-shell";
 import { useSessionLanguage } from "@/member-core/session-language";
-import { ContactSupportView } from "./contact-support-view";
+import { inPlaceView, servedInPlace } from "@/public-site/in-place-view";
+import type { ContactPageCopy } from "./contact-copy";
+import { ContactForm } from "./contact-form";
 import type { Language } from "./contact-enquiry";
+import "./contact-page.css";
 
-const hero: Record<Language, { eyebrow: string; title: string; description: string }> = {
-  en: {
-    eyebrow: "Contact",
-    title: "Contact support",
-    description: "Send a profile, plan, billing, or account question with the details our support team needs to respond.",
-  },
-  ta: {
-    eyebrow: "தொடர்பு",
-    title: "உதவியைத் தொடர்புகொள்ள",
-    description:
-      "சுயவிவரம், திட்டம், கட்டணம் அல்லது கணக்கு பற்றிய கேள்வியை, எங்கள் உதவிக் குழு பதிலளிக்கத் தேவையான விவரங்களுடன் அனுப்புங்கள்.",
-  },
-};
+// The rail is links and text: the page file draws it in place and its code comes after the first paint. The form
+// is in the first load, so it answers the moment it shows.
+const ContactRail =
+  typeof window === "undefined"
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- the server's copy, left out of the browser's code
+      servedInPlace((require("./contact-rail") as typeof import("./contact-rail")).ContactRail)
+    : inPlaceView(() => import("./contact-rail").then((module) => module.ContactRail));
 
 type Query = { selectedPlan: string | null; initialTopic: string | null };
 
@@ -28,30 +25,28 @@ function readContactQuery(): Query {
   return { selectedPlan: params.get("plan"), initialTopic: params.get("topic") };
 }
 
-type Props = { selectedPlan?: string | null };
-
-export function ContactPage(props: Props) {
+/** Both languages' texts come from the route, so they travel in the page file rather than in its scripts. */
+export function ContactPage({ texts }: { texts: Record<Language, ContactPageCopy> }) {
   const [lang] = useSessionLanguage("en");
-  const given = "selectedPlan" in props;
-  const [query, setQuery] = useState<Query | null>(
-    given ? { selectedPlan: props.selectedPlan ?? null, initialTopic: null } : null,
-  );
+  const [query, setQuery] = useState<Query | null>(null);
 
-  useEffect(() => {
-    if (!given) setQuery(readContactQuery());
-  }, [given]);
+  useEffect(() => setQuery(readContactQuery()), []);
 
   const view = query ?? { selectedPlan: null, initialTopic: null };
-  const text = hero[lang];
+  const text = texts[lang];
   return (
-    <MarketingPageShell eyebrow={text.eyebrow} title={text.title} description={text.description}>
-      {/* A new key rebuilds the form from the address once it is read; nothing typed before then is kept. */}
-      <ContactSupportView
-        key={query ? `${view.selectedPlan ?? ""}\u0000${view.initialTopic ?? ""}\u0000read` : "file"}
-        selectedPlan={view.selectedPlan}
-        initialTopic={view.initialTopic}
-        fromAddress={query !== null}
-      />
+    <MarketingPageShell eyebrow={text.hero.eyebrow} title={text.hero.title} description={text.hero.description}>
+      <div className="contactLayout" data-form-source={query ? "address" : "file"}>
+        <ContactRail lang={lang} />
+        {/* A new key rebuilds the form from the address once it is read; nothing typed before then is kept. */}
+        <ContactForm
+          lang={lang}
+          text={text.form}
+          key={query ? `${view.selectedPlan ?? ""}\u0000${view.initialTopic ?? ""}\u0000read` : "file"}
+          selectedPlan={view.selectedPlan}
+          initialTopic={view.initialTopic}
+        />
+      </div>
     </MarketingPageShell>
   );
 }

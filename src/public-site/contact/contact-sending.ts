@@ -1,23 +1,45 @@
-// What the enquiry form's submit needs and its editing does not: the checks with their messages, the request's
-// body, the reading of the reply, and the request itself. Loaded on the form's first use (or idle time), so the
+// What the enquiry form's submit needs and its editing does not: reading the form, the checks with their
+// messages, the request's body, the reading of the reply, and the request itself. Loaded on the form's first use (or idle time), so the
 // page's first load leaves them out. No React here.
 import { sendContactEnquiry, type ContactEnquiryReply, type ContactEnquiryRequest } from "@/member-core/public-api";
+import { settings } from "@/member-core/settings";
 import {
-  CHECKED_FIELDS,
-  contactFeedbackTexts,
-  contactTopicLabelsTa,
-  contactTopicPhrase,
   isContactMethod,
   isContactTopic,
+  MESSAGE_MAX_LENGTH,
   type CheckedField,
   type ContactEnquiryForm,
   type ContactErrors,
   type ContactFeedback,
   type ContactMethod,
+  type ContactTopic,
   type Language,
 } from "./contact-enquiry";
+import { contactTopicLabelsTa } from "./contact-labels";
 
-export { sendContactEnquiry };
+/** The order in which failing fields are reported and the first of them focused. */
+export const CHECKED_FIELDS: readonly CheckedField[] = ["name", "email", "phone", "message"];
+
+const contactTopicPhrase: Record<ContactTopic, string> = {
+  "Profile and verification help": "profile and verification request",
+  "Premium plan guidance": "premium-plan request",
+  "Billing and account follow-up": "billing and account request",
+  "Account access": "account access request",
+  "Safety concern": "safety report",
+  "Account deletion": "account deletion request",
+  "Partnership enquiry": "partnership request",
+};
+
+const replyTexts = {
+  rateLimited: {
+    en: "Too many enquiries from this connection. Please wait a minute and try again.",
+    ta: "அதிக விசாரணைகள் அனுப்பப்பட்டுள்ளன. ஒரு நிமிடம் கழித்து முயற்சிக்கவும்.",
+  },
+  failed: {
+    en: "Your enquiry could not be sent. Please try again or use WhatsApp.",
+    ta: "விசாரணையை அனுப்ப முடியவில்லை. மீண்டும் முயற்சிக்கவும் அல்லது வாட்ஸ்அப் பயன்படுத்தவும்.",
+  },
+} as const;
 
 const followUps: Record<ContactMethod, Record<Language, string>> = {
   "Phone call": {
@@ -33,6 +55,25 @@ const followUps: Record<ContactMethod, Record<Language, string>> = {
     ta: "முதல் பதில் உங்கள் மின்னஞ்சலுக்கு அனுப்பப்படும்.",
   },
 };
+
+/** The form's fields as the member left them; an unknown choice reads as the first one, the message within its limit. */
+export function readContactForm(fields: FormData): ContactEnquiryForm {
+  const text = (name: string) => {
+    const value = fields.get(name);
+    return typeof value === "string" ? value : "";
+  };
+  const topic = text("topic");
+  const method = text("preferredContact");
+  return {
+    name: text("name"),
+    email: text("email"),
+    phone: text("phone"),
+    memberId: text("memberId"),
+    topic: isContactTopic(topic) ? topic : "Profile and verification help",
+    preferredContact: isContactMethod(method) ? method : "Phone call",
+    message: text("message").slice(0, MESSAGE_MAX_LENGTH),
+  };
+}
 
 export function digitsOnly(text: string): string {
   return text.replace(/[^0-9]/g, "");
@@ -109,8 +150,8 @@ export function feedbackForReply(
   lang: Language,
 ): ContactFeedback {
   if (!reply.ok) {
-    if (reply.status === 429) return { tone: "error", message: contactFeedbackTexts.rateLimited[lang] };
-    return { tone: "error", message: reply.message ?? contactFeedbackTexts.failed[lang] };
+    if (reply.status === 429) return { tone: "error", message: replyTexts.rateLimited[lang] };
+    return { tone: "error", message: reply.message ?? replyTexts.failed[lang] };
   }
   const topic = isContactTopic(sent.topic) ? sent.topic : "Profile and verification help";
   const method = isContactMethod(sent.preferred_contact) ? sent.preferred_contact : "Phone call";
@@ -127,4 +168,22 @@ export function feedbackForReply(
     tone: "success",
     message: `Thanks, ${sent.name}. Your ${contactTopicPhrase[topic]} has been received (reference ${reference}). ${followUp}`,
   };
+}
+
+/**
+ * One send: reads and checks the form, tells `checked` what it found (and whether the send goes), then sends.
+ * Gives the first failing field, or the line to show once the backend answered.
+ */
+export async function submitEnquiry(
+  fields: FormData,
+  lang: Language,
+  checked: (errors: ContactErrors, sending: boolean) => void,
+): Promise<CheckedField | ContactFeedback> {
+  const form = readContactForm(fields);
+  const errors = validateContactForm(form, lang);
+  const first = firstFailingField(errors);
+  checked(errors, first === null);
+  if (first) return first;
+  const request = buildContactRequest(form, String(fields.get("website") ?? ""));
+  return feedbackForReply(await sendContactEnquiry(settings.apiBaseUrl, request), request, lang);
 }
