@@ -1,15 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-
-// The Tamil face's files by weight, as the page requests them.
-function tamilFiles(page: Page): Set<string> {
-  const weights = new Set<string>();
-  page.on("request", (request) => {
-    const weight = /noto-sans-tamil-tamil-(\d+)-normal/.exec(request.url())?.[1];
-    if (weight) weights.add(weight);
-  });
-  return weights;
-}
+import { tamilFiles } from "./font-helpers";
 
 /** The faces Chromium drew the element's text with. */
 async function drawnWith(page: Page, selector: string): Promise<string[]> {

@@ -199,14 +199,15 @@ export function deferredView<P extends object>(load: () => Promise<ComponentType
   return DeferredView;
 }
 
-type PropsStore<P> = {
+export type PropsStore<P> = {
   subscribe: (listener: () => void) => () => void;
   current: () => P;
   served: () => P;
   set: (props: P) => void;
 };
 
-function propsStore<P extends object>(first: P): PropsStore<P> {
+/** The props a served view hydrates with, then the latest ones; a listener hears only a real change. */
+export function propsStore<P extends object>(first: P): PropsStore<P> {
   let current = first;
   const listeners = new Set<() => void>();
   return {
@@ -228,7 +229,7 @@ function propsStore<P extends object>(first: P): PropsStore<P> {
  * Resolves once a load succeeds. After a failure (offline) it tries again when the browser is back online or the
  * member next points, touches, types or focuses; meanwhile the served markup stays, its links still plain links.
  */
-function retried<T>(load: () => Promise<T>): Promise<T> {
+export function retried<T>(load: () => Promise<T>): Promise<T> {
   return load().catch(() => nextChance().then(() => retried(load)));
 }
 

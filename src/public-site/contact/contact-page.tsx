@@ -3,7 +3,7 @@
 import { useEffect, useState } from "react";
 import { MarketingPageShell } from "@/app-shell/marketing-page-shell";
 import { useSessionLanguage } from "@/member-core/session-language";
-import { inPlaceView, servedInPlace } from "@/public-site/in-place-view";
+import { inPlaceView, servedInPlace } from "@/app-shell/in-place-view";
 import type { ContactPageCopy } from "./contact-copy";
 import { ContactForm } from "./contact-form";
 import type { Language } from "./contact-enquiry";

@@ -9,7 +9,7 @@ import { PublicSiteHeader } from "@/app-shell/public-site-header";
 import type { PublicHomeData } from "@/member-core/public-home-api";
 import { useSessionLanguage, type Language } from "@/member-core/session-language";
 import { isSignedIn as readSignedIn, onSessionChange } from "@/member-core/session-store";
-import { inPlaceView, servedInPlace } from "@/public-site/in-place-view";
+import { inPlaceView, servedInPlace } from "@/app-shell/in-place-view";
 import type { HomeFrameCopy } from "./home-frame-copy";
 import type { TeaserLinks } from "./home-rules";
 import "./home-page.css";

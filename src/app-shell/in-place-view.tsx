@@ -1,7 +1,7 @@
 "use client";
 
 import { Activity, use, useLayoutEffect, useState, useSyncExternalStore, type ComponentType } from "react";
-import { loader } from "@/app-shell/on-demand";
+import { loader, propsStore, retried, type PropsStore } from "./on-demand";
 
 /**
  * A view of the first screen drawn into the page file where it stands, whose code loads after the first paint.
@@ -18,7 +18,7 @@ export function inPlaceView<P extends object>(load: () => Promise<ComponentType<
   const code = loader(load);
   // Fetched as soon as the page's code runs, so it is on its way while the page hydrates. Never rejects, so the
   // served markup is never swapped for an error: a failed fetch (offline) is tried again.
-  const arrival = untilLoaded(code.load);
+  const arrival = retried(code.load);
 
   function Bridge({ store }: { store: PropsStore<P> }) {
     const props = useSyncExternalStore(store.subscribe, store.current, store.served);
@@ -47,60 +47,4 @@ export function servedInPlace<P extends object>(View: ComponentType<P>): Compone
       </Activity>
     );
   };
-}
-
-type PropsStore<P> = {
-  subscribe: (listener: () => void) => () => void;
-  current: () => P;
-  served: () => P;
-  set: (props: P) => void;
-};
-
-function propsStore<P extends object>(first: P): PropsStore<P> {
-  let current = first;
-  const listeners = new Set<() => void>();
-  return {
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    current: () => current,
-    served: () => first,
-    set(props) {
-      if (sameProps(props, current)) return;
-      current = props;
-      listeners.forEach((listener) => listener());
-    },
-  };
-}
-
-function sameProps(next: object, current: object): boolean {
-  const keys = Object.keys(next);
-  return (
-    keys.length === Object.keys(current).length &&
-    keys.every((key) => Object.is((next as Record<string, unknown>)[key], (current as Record<string, unknown>)[key]))
-  );
-}
-
-/** After a failed fetch, the next try waits for the connection to come back or for the member's next move. */
-async function untilLoaded<T>(load: () => Promise<T>): Promise<T> {
-  for (;;) {
-    try {
-      return await load();
-    } catch {
-      await nextChance();
-    }
-  }
-}
-
-const RETRY_SIGNALS = ["online", "pointerdown", "touchstart", "keydown", "focusin"] as const;
-
-function nextChance(): Promise<void> {
-  return new Promise((resolve) => {
-    const go = () => {
-      RETRY_SIGNALS.forEach((name) => window.removeEventListener(name, go, true));
-      resolve();
-    };
-    RETRY_SIGNALS.forEach((name) => window.addEventListener(name, go, { capture: true, passive: true }));
-  });
 }
