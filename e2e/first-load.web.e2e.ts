@@ -108,7 +108,9 @@ test.describe("the home page's hero", () => {
     const errors = collectErrors(page);
     const scripts = await watchScripts(page, HERO_CODE, { hold: true });
     await page.clock.install();
-    await page.goto("/");
+    // The hero's code is asked for as the page's scripts run, often before the load event, which a held
+    // request would then keep from firing.
+    await page.goto("/", { waitUntil: "domcontentloaded" });
     await expect(page.locator(".home-hero__title")).toHaveText("Find a compatible life partner with confidence");
     await expect(page.locator(".home-action-card__register")).toHaveAttribute("href", "/create-account");
     // The page runs (its sections have hydrated) while the hero's code is held: the slider waits for it.
@@ -224,7 +226,10 @@ test.describe("the contact page's rail", () => {
     await page.addInitScript(() => window.localStorage.setItem("matrimony-session-lang", "ta"));
     await keepServed(page, ".contactRail");
     const scripts = await watchScripts(page, RAIL_CODE, { hold: true });
-    await page.goto("/contact");
+    // As with the hero: the held rail code may be asked for before the load event. The form has hydrated once
+    // it has read the address.
+    await page.goto("/contact", { waitUntil: "domcontentloaded" });
+    await expect(page.locator(".contactLayout[data-form-source='address']")).toBeVisible();
     await expect(page.locator("#contact-form-heading")).toHaveText("நாங்கள் எப்படி உதவலாம்?");
     await expect(page.locator("#contact-hints-heading")).toHaveText(RAIL_CODE);
     await expect(page.locator(".contactChannel a").first()).toHaveAttribute("href", "tel:+914445678900");
