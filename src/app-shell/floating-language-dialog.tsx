@@ -2,6 +2,7 @@
 
 import { useEffect, useRef, type RefObject } from "react";
 import { createPortal } from "react-dom";
+import { useBodyScrollLock, useEscapeKey } from "./overlay-hooks";
 import type { Language } from "@/member-core/session-language";
 
 type Props = {
@@ -20,22 +21,14 @@ const OPTIONS = [
 /** The language rail's dialog, drawn only while open: it locks the page scroll and holds the focus. */
 export function FloatingLanguageDialog({ current, onChoose, onClose, triggerRef }: Props) {
   const dialogRef = useRef<HTMLDivElement>(null);
+  useBodyScrollLock(true);
+  useEscapeKey(true, onClose);
 
   useEffect(() => {
-    const previous = document.body.style.overflow;
-    document.body.style.overflow = "hidden";
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === "Escape") onClose();
-    };
-    window.addEventListener("keydown", onKey);
     dialogRef.current?.querySelector<HTMLButtonElement>(".is-active")?.focus({ preventScroll: true });
     const trigger = triggerRef.current;
-    return () => {
-      document.body.style.overflow = previous;
-      window.removeEventListener("keydown", onKey);
-      trigger?.focus({ preventScroll: true });
-    };
-  }, [onClose, triggerRef]);
+    return () => trigger?.focus({ preventScroll: true });
+  }, [triggerRef]);
 
   return createPortal(
     // Escape is handled on the window; the layer only catches presses beside the dialog.

@@ -1,6 +1,7 @@
 "use client";
 
 import { useEffect, useRef, type RefObject } from "react";
+import { useBodyScrollLock, useEscapeKey } from "./overlay-hooks";
 import { BrandLockup, NavLink } from "./public-header-links";
 import { isNavActive, navIconForHref, type PublicHeaderAction, type PublicHeaderCopy, type PublicNavItem } from "./public-nav";
 
@@ -37,6 +38,8 @@ export function PublicHeaderDrawer({
   secondaryAction,
 }: Props) {
   const wasOpen = useRef(false);
+  useBodyScrollLock(open);
+  useEscapeKey(open, onClose);
 
   useEffect(() => {
     if (!open) {
@@ -45,18 +48,8 @@ export function PublicHeaderDrawer({
       return;
     }
     wasOpen.current = true;
-    const previous = document.body.style.overflow;
-    document.body.style.overflow = "hidden";
     closeButtonRef.current?.focus({ preventScroll: true });
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === "Escape") onClose();
-    };
-    window.addEventListener("keydown", onKey);
-    return () => {
-      document.body.style.overflow = previous;
-      window.removeEventListener("keydown", onKey);
-    };
-  }, [open, onClose, closeButtonRef, menuButtonRef]);
+  }, [open, closeButtonRef, menuButtonRef]);
 
   const drawerLink = (item: PublicNavItem) => {
     const current = isNavActive(item.href, pathname);

@@ -2,6 +2,7 @@
 
 import { useEffect, useId, useRef, useState, type ReactNode } from "react";
 import { createPortal } from "react-dom";
+import { useEscapeKey, useFocusWhileOpen } from "./overlay-hooks";
 import { blockProfile, browseProfiles, fetchBlocks, reportProfile, unblockProfile } from "@/member-core/member-operations";
 import type { BlockEntry } from "@/member-core/member-types";
 import type { TextChooser } from "@/member-core/session-language";
@@ -29,24 +30,8 @@ type SheetProps = { open: boolean; onClose: () => void; children: ReactNode; lab
 /** The bottom-sheet frame of the safety dialogs: centred on wide screens, docked to the bottom on phones. */
 export function SafetySheet({ open, onClose, children, label }: SheetProps) {
   const panelRef = useRef<HTMLDivElement>(null);
-  const onCloseRef = useRef(onClose);
-  useEffect(() => {
-    onCloseRef.current = onClose;
-  });
-
-  useEffect(() => {
-    if (!open) return;
-    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    panelRef.current?.focus({ preventScroll: true });
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === "Escape") onCloseRef.current();
-    };
-    window.addEventListener("keydown", onKey);
-    return () => {
-      window.removeEventListener("keydown", onKey);
-      if (before?.isConnected) before.focus({ preventScroll: true });
-    };
-  }, [open]);
+  useFocusWhileOpen(open, panelRef);
+  useEscapeKey(open, onClose);
 
   if (!open || typeof document === "undefined") return null;
   return createPortal(

@@ -2,6 +2,7 @@
 
 import { useEffect, useId, useRef, useState, type FormEvent, type MouseEvent } from "react";
 import { createPortal } from "react-dom";
+import { useBodyScrollLock, useEscapeKey } from "@/app-shell/overlay-hooks";
 import { confirmPasswordReset, requestPasswordResetOtp } from "@/member-core/public-api";
 import type { Language } from "@/member-core/session-language";
 import { loginResetCopy } from "./login-reset-copy";
@@ -57,26 +58,15 @@ export function LoginResetDialog({ apiBaseUrl, lang, messages, initialLogin, onC
   const mounted = useRef(false);
   // Bumped when the identifier changes, so a code sent for the old one is not shown.
   const generation = useRef(0);
-  const onCloseRef = useRef(onClose);
   const id = useId();
-
-  useEffect(() => {
-    onCloseRef.current = onClose;
-  }, [onClose]);
+  useBodyScrollLock(true);
+  useEscapeKey(true, onClose);
 
   useEffect(() => {
     mounted.current = true;
     identifierRef.current?.focus();
-    const previousOverflow = document.body.style.overflow;
-    document.body.style.overflow = "hidden";
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === "Escape") onCloseRef.current();
-    };
-    window.addEventListener("keydown", onKey);
     return () => {
       mounted.current = false;
-      document.body.style.overflow = previousOverflow;
-      window.removeEventListener("keydown", onKey);
     };
   }, []);
 

@@ -1,7 +1,8 @@
 "use client";
 
-import { useEffect, useLayoutEffect, useRef, type MouseEvent } from "react";
+import { useLayoutEffect, useRef, type MouseEvent } from "react";
 import { createPortal } from "react-dom";
+import { useBodyScrollLock, useEscapeKey } from "@/app-shell/overlay-hooks";
 import type { PaymentMethod } from "@/member-core/member-types";
 import type { TextChooser } from "@/member-core/session-language";
 import { PAYMENT_METHODS } from "@/member-area/plans/payment-sequence";
@@ -48,26 +49,12 @@ type Props = {
 export function CheckoutSheet({ plan, method, busy, error, money, onClose, onMethodChange, onPay, t, theme }: Props) {
   const copy = sheetCopy(t);
   const payRef = useRef<HTMLButtonElement>(null);
-  const busyRef = useRef(busy);
-  const closeRef = useRef(onClose);
-  useEffect(() => {
-    busyRef.current = busy;
-    closeRef.current = onClose;
-  }, [busy, onClose]);
-
-  useLayoutEffect(() => {
-    const previous = document.body.style.overflow;
-    document.body.style.overflow = "hidden";
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === "Escape" && !busyRef.current) closeRef.current();
-    };
-    window.addEventListener("keydown", onKey);
-    payRef.current?.focus();
-    return () => {
-      document.body.style.overflow = previous;
-      window.removeEventListener("keydown", onKey);
-    };
-  }, []);
+  useBodyScrollLock(true);
+  // A payment under way is not abandoned by a key.
+  useEscapeKey(true, () => {
+    if (!busy) onClose();
+  });
+  useLayoutEffect(() => payRef.current?.focus(), []);
 
   const closeOnBackdrop = (event: MouseEvent<HTMLDivElement>) => {
     if (event.target === event.currentTarget && !busy) onClose();

@@ -1,6 +1,7 @@
 "use client";
 
-import { useLayoutEffect, useRef } from "react";
+import { useRef } from "react";
+import { useEscapeKey, useFocusWhileOpen } from "@/app-shell/overlay-hooks";
 import { useDashboard } from "@/member-area/dashboard/dashboard-context";
 import { ChatPanel } from "./chat-panel";
 
@@ -10,20 +11,8 @@ export function ChatOverlay() {
   const open = chatOpen && chatTarget !== null;
   const boxRef = useRef<HTMLDivElement>(null);
 
-  // Focus moves into the chat and back to where it was when the chat closes.
-  useLayoutEffect(() => {
-    if (!open) return;
-    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    boxRef.current?.focus({ preventScroll: true });
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === "Escape") closeChat();
-    };
-    window.addEventListener("keydown", onKey);
-    return () => {
-      window.removeEventListener("keydown", onKey);
-      if (before?.isConnected) before.focus({ preventScroll: true });
-    };
-  }, [open, closeChat]);
+  useFocusWhileOpen(open, boxRef);
+  useEscapeKey(open, closeChat);
 
   if (!open) return null;
   return (

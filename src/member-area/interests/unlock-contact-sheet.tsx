@@ -1,6 +1,7 @@
 "use client";
 
-import { useLayoutEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
+import { useEscapeKey, useFocusWhileOpen } from "@/app-shell/overlay-hooks";
 import { useDashboard } from "@/member-area/dashboard/dashboard-context";
 import { confirmUnlock } from "./interest-actions";
 import type { Language } from "@/member-core/session-language";
@@ -36,20 +37,8 @@ export function UnlockContactSheet() {
   const panelRef = useRef<HTMLDivElement>(null);
   const c = copy[lang];
 
-  // Focus moves into the sheet and back to the card's button when it closes.
-  useLayoutEffect(() => {
-    if (!unlockSheetOpen) return;
-    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    panelRef.current?.focus({ preventScroll: true });
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === "Escape") closeUnlockSheet();
-    };
-    window.addEventListener("keydown", onKey);
-    return () => {
-      window.removeEventListener("keydown", onKey);
-      if (before?.isConnected) before.focus({ preventScroll: true });
-    };
-  }, [unlockSheetOpen, closeUnlockSheet]);
+  useFocusWhileOpen(unlockSheetOpen, panelRef);
+  useEscapeKey(unlockSheetOpen, closeUnlockSheet);
 
   if (!unlockSheetOpen) return null;
 

@@ -1,6 +1,7 @@
 "use client";
 
-import { useLayoutEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
+import { useEscapeKey, useFocusWhileOpen } from "@/app-shell/overlay-hooks";
 import { useDashboard } from "@/member-area/dashboard/dashboard-context";
 import { toMatchCard } from "@/member-area/dashboard/match-card-model";
 import type { InterestAction, MemberProfileSummary } from "@/member-core/member-types";
@@ -16,20 +17,8 @@ export function NotificationDrawer() {
   const panelRef = useRef<HTMLDivElement>(null);
   const ta = lang === "ta";
 
-  // In the commit, not after the paint: a key pressed as soon as the drawer shows reaches it.
-  useLayoutEffect(() => {
-    if (!notificationsOpen) return;
-    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    panelRef.current?.focus({ preventScroll: true });
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === "Escape") setNotificationsOpen(false);
-    };
-    window.addEventListener("keydown", onKey);
-    return () => {
-      window.removeEventListener("keydown", onKey);
-      if (before?.isConnected) before.focus({ preventScroll: true });
-    };
-  }, [notificationsOpen, setNotificationsOpen]);
+  useFocusWhileOpen(notificationsOpen, panelRef);
+  useEscapeKey(notificationsOpen, () => setNotificationsOpen(false));
 
   const onOpenProfile = (profile: MemberProfileSummary) => {
     setNotificationsOpen(false);

@@ -3,6 +3,7 @@
 import Link from "next/link";
 import { pageAssetUrl } from "@/member-core/page-asset";
 import { useEffect, useRef } from "react";
+import { useBodyScrollLock, useEscapeKey } from "@/app-shell/overlay-hooks";
 import { BRAND } from "@/member-core/brand";
 import type { Language } from "@/member-core/session-language-core";
 import { homePageTexts, image, storyImages } from "./home-copy";
@@ -17,19 +18,9 @@ export function WelcomePopup({ lang, signedIn, onClose }: Props) {
   const photoAlt = hero.imageAlt;
   const closeRef = useRef<HTMLButtonElement>(null);
 
-  useEffect(() => {
-    closeRef.current?.focus({ preventScroll: true });
-    const previous = document.body.style.overflow;
-    document.body.style.overflow = "hidden";
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === "Escape") onClose();
-    };
-    window.addEventListener("keydown", onKey);
-    return () => {
-      document.body.style.overflow = previous;
-      window.removeEventListener("keydown", onKey);
-    };
-  }, [onClose]);
+  useBodyScrollLock(true);
+  useEscapeKey(true, onClose);
+  useEffect(() => closeRef.current?.focus({ preventScroll: true }), []);
 
   return (
     <div
