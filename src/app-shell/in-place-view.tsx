@@ -1,13 +1,14 @@
 "use client";
 
-import { Activity, use, useLayoutEffect, useState, useSyncExternalStore, type ComponentType } from "react";
+import { Activity, use, useEffect, useLayoutEffect, useState, useSyncExternalStore, type ComponentType } from "react";
 import { loader, propsStore, retried, type PropsStore } from "./on-demand";
 
 /**
  * A view of the first screen drawn into the page file where it stands, whose code loads after the first paint.
  * A deferred view's markup is filled in by a script at the end of the page file, which paints it late and moves
  * what follows it; here the markup stays in place inside an Activity boundary, which React hydrates on its own
- * once the code is in. Until then the view is plain markup: its links work, its buttons wait for the code.
+ * once the code is in. Until then the view is plain markup: its links work, and a press on one of its buttons is
+ * answered when the code is in (see `holdPresses`).
  *
  * The page file draws it with `servedInPlace` and the browser hydrates it with `inPlaceView`, the choice made by
  * a `typeof window` test the bundler settles, so the browser's first load leaves the view's code out. As in a
@@ -15,6 +16,7 @@ import { loader, propsStore, retried, type PropsStore } from "./on-demand";
  * small store: an update from above before it has hydrated would make React throw the served markup away.
  */
 export function inPlaceView<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  holdPresses();
   const code = loader(load);
   // Fetched as soon as the page's code runs, so it is on its way while the page hydrates. Never rejects, so the
   // served markup is never swapped for an error: a failed fetch (offline) is tried again.
@@ -23,6 +25,8 @@ export function inPlaceView<P extends object>(load: () => Promise<ComponentType<
   function Bridge({ store }: { store: PropsStore<P> }) {
     const props = useSyncExternalStore(store.subscribe, store.current, store.served);
     const Component = code.loaded() ?? use(arrival);
+    // Runs once the view has hydrated, after the view's own effects.
+    useEffect(answerHeldPress, []);
     return <Component {...props} />;
   }
 
@@ -47,4 +51,45 @@ export function servedInPlace<P extends object>(View: ComponentType<P>): Compone
       </Activity>
     );
   };
+}
+
+// React stops a press on markup it has not hydrated yet (at the document, while capturing) and does not replay it:
+// a plain button there has no default action, so the press would be lost. The last such press is kept and made
+// again once a view has hydrated. Links, fields and the like keep their browser's own action, so only plain buttons.
+const HELD_PRESS_MS = 10_000;
+let listening = false;
+let held: { button: HTMLButtonElement; at: number } | null = null;
+let reachedPage = false;
+
+function holdPresses(): void {
+  if (listening || typeof window === "undefined") return;
+  listening = true;
+  window.addEventListener(
+    "click",
+    (event) => {
+      if (!event.isTrusted || !(event.target instanceof Element)) return;
+      const control = event.target.closest("a, button, input, select, textarea, summary, label, [contenteditable]");
+      held = control instanceof HTMLButtonElement && control.type === "button" ? { button: control, at: performance.now() } : null;
+    },
+    true,
+  );
+  // Past the document: React let the press through, so it needs no answer later.
+  document.documentElement.addEventListener(
+    "click",
+    () => {
+      reachedPage = true;
+      held = null;
+    },
+    true,
+  );
+}
+
+function answerHeldPress(): void {
+  const press = held;
+  held = null;
+  if (!press || !press.button.isConnected || performance.now() - press.at > HELD_PRESS_MS) return;
+  reachedPage = false;
+  press.button.click();
+  // Still held back (its own view has not hydrated yet): kept for that view.
+  if (!reachedPage) held = press;
 }

@@ -1,10 +1,13 @@
 import { render, screen, waitFor, within } from "@testing-library/react";
-import { describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { setSessionLanguage } from "@/member-core/session-language-core";
 import { storeSession } from "@/member-core/session-store";
 import { MarketingPageShell } from "./marketing-page-shell";
 
 vi.mock("next/navigation", () => ({ usePathname: () => "/about-us", useRouter: () => ({ push: vi.fn(), replace: vi.fn() }) }));
+
+// The header's code comes after the first paint; it is loaded up front so each test reads the whole page.
+beforeAll(() => import("@/app-shell/public-site-header-view"));
 
 function actions() {
   return document.querySelector(".public-header__actions") as HTMLElement;

@@ -5,7 +5,6 @@ import type { Language } from "@/member-core/session-language-core";
 import { loadOnIntent, preloadWhenIdle, useOpenOnArrival } from "./on-demand";
 import { memberOperations } from "./member-operations-on-demand";
 import { accountMenuPanel } from "./public-header-pieces";
-import "./public-account-menu.css";
 
 const HOVER_QUERY = "(hover: hover) and (pointer: fine)";
 const HOVER_CLOSE_MS = 180;

@@ -1,10 +1,13 @@
 import { render, screen, within } from "@testing-library/react";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { setSessionLanguage } from "@/member-core/session-language-core";
 import { InformationArticlePage } from "./information-article-page";
 import type { InformationPageContent } from "./information-types";
 
 vi.mock("next/navigation", () => ({ usePathname: () => "/about-us", useRouter: () => ({ push: vi.fn(), replace: vi.fn() }) }));
+
+// The header's code comes after the first paint; it is loaded up front so each test reads the whole page.
+beforeAll(() => import("@/app-shell/public-site-header-view"));
 
 const page: InformationPageContent = {
   eyebrow: "About Us",

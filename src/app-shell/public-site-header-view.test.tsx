@@ -7,7 +7,7 @@ import type { MemberUser } from "@/member-core/member-types";
 import { installDevBackend, type TestBackend } from "@/test/dev-backend";
 import { accountMenuPanel } from "./public-header-pieces";
 import { getPublicInformationItems, getPublicPrimaryNav, isNavActive, resolvePublicTheme } from "./public-nav";
-import { PublicSiteHeader } from "./public-site-header";
+import { PublicSiteHeaderView } from "./public-site-header-view";
 
 const nav = vi.hoisted(() => ({ pathname: "/", push: vi.fn(), replace: vi.fn() }));
 vi.mock("next/navigation", () => ({
@@ -37,9 +37,9 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function header(props: Partial<Parameters<typeof PublicSiteHeader>[0]> = {}) {
+function header(props: Partial<Parameters<typeof PublicSiteHeaderView>[0]> = {}) {
   return render(
-    <PublicSiteHeader
+    <PublicSiteHeaderView
       navItems={getPublicPrimaryNav("en")}
       primaryAction={{ href: "/create-account", label: "Create Account" }}
       secondaryAction={{ href: "/login", label: "Login" }}
