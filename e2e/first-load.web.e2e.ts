@@ -121,11 +121,11 @@ test.describe("the home page's hero", () => {
     await page.clock.runFor(9000);
     await expect(active).toHaveAccessibleName("Slide 1");
 
+    // A press before the code is in is answered when it arrives.
+    await page.locator(".home-slider__arrow").last().click();
+    await expect(active).toHaveAccessibleName("Slide 1");
     scripts.release();
-    await expect(async () => {
-      await page.getByRole("button", { name: "Next slide" }).click();
-      await expect(active).toHaveAccessibleName("Slide 2", { timeout: 500 });
-    }).toPass();
+    await expect(active).toHaveAccessibleName("Slide 2");
     await page.clock.runFor(4500);
     await expect(active).toHaveAccessibleName("Slide 3");
     expect(await stillServed(page, ".home-hero")).toBe(true);
@@ -144,6 +144,63 @@ test.describe("the home page's hero", () => {
       await expect(page.locator(".home-slider__dot.is-active")).toHaveAccessibleName("Slide 3", { timeout: 500 });
     }).toPass();
     expect(await stillServed(page, ".home-hero")).toBe(true);
+  });
+});
+
+test.describe("the public header", () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+  // Of the page's scripts, only the header's code holds its theme button's label.
+  const HEADER_CODE = "Switch to black theme";
+
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => window.localStorage.setItem("matrimony-home-intro-seen", "1"));
+    await keepServed(page, "header.showcase-header");
+  });
+
+  /** Opens the home page with the header's code held back, once the rest of the page has hydrated. */
+  async function openWithHeaderHeld(page: Page) {
+    const scripts = await watchScripts(page, HEADER_CODE, { hold: true });
+    // A held request asked for early would keep the load event from firing.
+    await page.goto("/", { waitUntil: "domcontentloaded" });
+    await expect(page.locator("main.home-page.reveal-ready")).toHaveCount(1);
+    await expect.poll(() => scripts.carrying.length).toBe(1);
+    return scripts;
+  }
+
+  test("is drawn in place by the page file; a press on a button before its code is in is answered when it arrives", async ({ page }) => {
+    const errors = collectErrors(page);
+    const scripts = await openWithHeaderHeld(page);
+    const header = page.locator("header.showcase-header");
+    await expect(header.locator(".public-header__quick-account")).toHaveAttribute("href", "/login");
+    expect((await pageFileScripts(page)).filter((src) => scripts.carrying.includes(src))).toEqual([]);
+
+    const themeButton = header.locator(".public-header__theme--mobile");
+    await themeButton.click();
+    await expect(header).not.toHaveAttribute("data-session-ready");
+    await expect(page.locator("html")).not.toHaveAttribute("data-public-theme", "dark");
+    scripts.release();
+    await expect(header).toHaveAttribute("data-session-ready", "true");
+    await expect(page.locator("html")).toHaveAttribute("data-public-theme", "dark");
+    await expect(themeButton).toHaveAccessibleName("Switch to white theme");
+    // Answered once: the next press takes the theme back.
+    await themeButton.click();
+    await expect(page.locator("html")).toHaveAttribute("data-public-theme", "light");
+    expect(await stillServed(page, "header.showcase-header")).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  test("drops a held press once the member has pressed something the page answered", async ({ page }) => {
+    const scripts = await openWithHeaderHeld(page);
+    const header = page.locator("header.showcase-header");
+    await header.locator(".public-header__theme--mobile").click();
+    await page.locator(".floating-language-rail__button").click();
+    await expect(page.getByRole("dialog")).toBeVisible();
+    await page.keyboard.press("Escape");
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    scripts.release();
+    await expect(header).toHaveAttribute("data-session-ready", "true");
+    await expect(header.locator(".public-header__theme--mobile")).toHaveAccessibleName("Switch to black theme");
+    await expect(page.locator("html")).not.toHaveAttribute("data-public-theme", "dark");
   });
 });
 

@@ -24,9 +24,10 @@ export function inPlaceView<P extends object>(load: () => Promise<ComponentType<
 
   function Bridge({ store }: { store: PropsStore<P> }) {
     const props = useSyncExternalStore(store.subscribe, store.current, store.served);
-    const Component = code.loaded() ?? use(arrival);
-    // Runs once the view has hydrated, after the view's own effects.
+    // Runs once the view has hydrated, after the view's own effects. Called ahead of `use`, which a render
+    // resumed after the code arrived may skip: hooks past it would then be out of step.
     useEffect(answerHeldPress, []);
+    const Component = code.loaded() ?? use(arrival);
     return <Component {...props} />;
   }
 

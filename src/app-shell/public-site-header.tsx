@@ -5,6 +5,7 @@ import type { PublicSiteHeaderProps } from "./public-site-header-view";
 // The header's look is in the first paint's styles; only its code waits.
 import "./public-site-header.css";
 import "./public-account-menu.css";
+import "./brand-marks.css";
 
 export type { PublicHeaderAction, PublicMobileTab, PublicNavItem } from "./public-nav";
 export type { PublicSiteHeaderProps } from "./public-site-header-view";
