@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { describe, expect, it } from "vitest";
-import { adoptEarlyInput } from "./early-input";
+import { adoptEarlyInput, readEarlyInput } from "./early-input";
 
 // After hydration React's record of a field and the field itself hold what the member typed, while the state
 // holds what was served: setting a field through its own setter leaves a client-rendered field in that state.
@@ -64,5 +64,20 @@ describe("adoptEarlyInput", () => {
     // Run again (another view hydrating), it changes nothing.
     act(() => adoptEarlyInput(container));
     expect(sent()).toMatchObject({ name: "Meena", agree: true, plan: "gold" });
+  });
+
+  it("reports what was read even when the fields were put back to their served values in between", () => {
+    const { container } = render(<Form onSend={(values) => (latest = values)} />);
+    const city = screen.getByLabelText("City") as HTMLSelectElement;
+    const agree = screen.getByLabelText("Agree") as HTMLInputElement;
+    city.value = "madurai";
+    agree.checked = true;
+    const report = readEarlyInput(container);
+    // A field's own mount effect showing its state again.
+    city.value = "chennai";
+    agree.checked = false;
+    act(report);
+    expect(sent()).toMatchObject({ city: "madurai", agree: true });
+    expect(city.value).toBe("madurai");
   });
 });

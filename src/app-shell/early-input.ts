@@ -8,10 +8,21 @@ const SKIPPED_TYPES = new Set(["file", "hidden", "submit", "reset", "button", "i
 
 /** Makes every field under `root` whose value is not the served one report it as a change. */
 export function adoptEarlyInput(root: ParentNode): void {
+  readEarlyInput(root)();
+}
+
+/**
+ * Reads now what `adoptEarlyInput` would report, and gives back the step that reports it. For a view whose
+ * fields put their own state back on mount: read in a layout effect, ahead of theirs, and report in an effect.
+ * Each report puts its field's value back before it speaks.
+ */
+export function readEarlyInput(root: ParentNode): () => void {
   // All read first: each change reported re-renders the form, which puts the served value back into every
   // field not reported yet.
   const reports = Array.from(root.querySelectorAll<HTMLElement>(FIELDS), earlyReport).filter((report) => report !== null);
-  for (const report of reports) report();
+  return () => {
+    for (const report of reports) report();
+  };
 }
 
 type Report = () => void;

@@ -1,7 +1,7 @@
 "use client";
 
 import { SearchableSelectField } from "@/app-shell/searchable-select-field";
-import "./browse-filter-fields.css";
+// Its looks are imported by the page, so the served rail is styled at first paint.
 
 export type FilterOption = { value: string; label: string };
 

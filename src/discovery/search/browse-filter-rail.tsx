@@ -1,6 +1,7 @@
 "use client";
 
-import { useEffect, useRef, type KeyboardEvent } from "react";
+import { useEffect, useLayoutEffect, useRef, type KeyboardEvent } from "react";
+import { readEarlyInput } from "@/app-shell/early-input";
 import type { DropdownOption, DropdownSettings } from "@/member-core/dropdown-settings";
 import type { SearchFormCopy } from "../browse-copy";
 import { FilterSelectField, FilterToggle, type FilterOption } from "./browse-filter-fields";
@@ -13,7 +14,7 @@ import {
   type DraftField,
   type SearchMethod,
 } from "./browse-filters";
-import "./browse-filter-rail.css";
+// The rail is served in place (see the page); its looks are imported there, so the served rail is styled at first paint.
 
 type Props = {
   copy: SearchFormCopy;
@@ -44,8 +45,20 @@ const AGE_OPTIONS: FilterOption[] = BROWSE_AGE_OPTIONS.map((age) => ({ value: ag
 
 export function BrowseFilterRail(props: Props) {
   const { copy, vocabulary, caption, draft, method, ready, loading, showHide, onChange, onMethod, onSearch, onReset, onHide, onIntent } = props;
+  const formRef = useRef<HTMLFormElement>(null);
   const idInputRef = useRef<HTMLInputElement>(null);
   const tabRefs = useRef<Array<HTMLButtonElement | null>>([]);
+  const earlyInput = useRef<() => void>(() => undefined);
+
+  // What was chosen on the served rail before its code came is read before the fields' own effects put their
+  // state back on the plain selects, and reported once they have run.
+  useLayoutEffect(() => {
+    if (formRef.current) earlyInput.current = readEarlyInput(formRef.current);
+  }, []);
+  useEffect(() => {
+    earlyInput.current();
+    earlyInput.current = () => undefined;
+  }, []);
 
   useEffect(() => {
     if (method === "id") idInputRef.current?.focus();
@@ -83,6 +96,7 @@ export function BrowseFilterRail(props: Props) {
 
   return (
     <form
+      ref={formRef}
       className="browse-rail"
       aria-labelledby="browse-rail-heading"
       onPointerEnter={onIntent}
@@ -266,7 +280,9 @@ export function BrowseFilterRail(props: Props) {
           <button type="button" className="browse-btn browse-btn--ghost" onClick={onReset}>
             <i className="bi bi-arrow-counterclockwise" aria-hidden="true" /> {copy.clear}
           </button>
-          <button type="submit" className={`browse-btn browse-btn--primary${ready ? " is-ready" : ""}`} disabled={searchOff}>
+          {/* A plain button, so a press on the served rail before its code is in is made again then rather than
+              sending the form away; Enter in the ID field still submits the form. */}
+          <button type="button" className={`browse-btn browse-btn--primary${ready ? " is-ready" : ""}`} disabled={searchOff} onClick={() => onSearch()}>
             <i className={loading ? "bi bi-hourglass-split" : "bi bi-search"} aria-hidden="true" /> {loading ? copy.applying : copy.searchProfiles}
           </button>
         </div>

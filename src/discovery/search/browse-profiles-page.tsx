@@ -1,19 +1,54 @@
 "use client";
 
+import { Suspense, useEffect, useState } from "react";
 import { FloatingLanguageRail } from "@/app-shell/floating-language-rail";
 import { getPublicPrimaryNav } from "@/app-shell/public-nav";
 import { PublicSiteFooter } from "@/app-shell/public-site-footer";
 import { PublicSiteHeader } from "@/app-shell/public-site-header";
+import { inPlaceView, servedInPlace } from "@/app-shell/in-place-view";
+import { retried } from "@/app-shell/on-demand";
 import { apiBaseUrl as defaultApiBaseUrl } from "@/member-core/api-core";
 import { useSessionLanguage } from "@/member-core/session-language";
 import { browseCopy, searchFormCopy } from "../browse-copy";
-import { BrowseFilterRail } from "./browse-filter-rail";
 import type { InitialBrowseSearch } from "./browse-filters";
-import { BrowseResults } from "./browse-results";
+import { browseResultsFrame } from "./browse-parts";
 import { useBrowseProfiles } from "./use-browse-profiles";
+// The looks of the rail and of the results are in the first paint's sheets; only their code waits.
+import "@/app-shell/searchable-select-field.css";
+import "./browse-filter-fields.css";
+import "./browse-filter-rail.css";
+import "./browse-results.css";
 import "./browse-profiles-page.css";
 
 export { browseCopy, searchFormCopy } from "../browse-copy";
+
+// The rail is served in place and hydrates when its code arrives, fetched as the page's code runs; a choice made
+// on it before then is taken over when it does.
+const BrowseFilterRail =
+  typeof window === "undefined"
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- the server's copy, left out of the browser's code
+      servedInPlace((require("./browse-filter-rail") as typeof import("./browse-filter-rail")).BrowseFilterRail)
+    : inPlaceView(() => import("./browse-filter-rail").then((module) => module.BrowseFilterRail));
+
+/**
+ * The results frame's code once results are to show, fetched then beside the search itself (or earlier, on the
+ * rail's intent). A failed fetch is tried again at once, then on the member's next move.
+ */
+function useResultsFrame(wanted: boolean) {
+  const [frame, setFrame] = useState(browseResultsFrame.loaded);
+  useEffect(() => {
+    if (!wanted || frame) return undefined;
+    let live = true;
+    void browseResultsFrame
+      .load()
+      .catch(() => retried(browseResultsFrame.load))
+      .then((module) => live && setFrame(module));
+    return () => {
+      live = false;
+    };
+  }, [wanted, frame]);
+  return frame;
+}
 
 type Props = { apiBaseUrl?: string; initialSearch?: InitialBrowseSearch };
 
@@ -21,6 +56,7 @@ export function BrowseProfilesPage({ apiBaseUrl = defaultApiBaseUrl(), initialSe
   const [lang, setLang] = useSessionLanguage();
   const { resultsRef, ...browse } = useBrowseProfiles({ apiBaseUrl, initialSearch, lang });
   const { isSignedIn, live, errorText, railShowing, resultsShowing } = browse;
+  const frame = useResultsFrame(resultsShowing);
   const formCopy = searchFormCopy[lang];
   const copy = browseCopy[lang];
 
@@ -63,30 +99,38 @@ export function BrowseProfilesPage({ apiBaseUrl = defaultApiBaseUrl(), initialSe
             data-live={live ? "true" : undefined}
           >
             {railShowing && (
-              <BrowseFilterRail
-                copy={formCopy}
-                vocabulary={browse.vocabulary}
-                caption={browse.caption}
-                draft={browse.draft}
-                method={browse.draftMethod}
-                ready={browse.draftReady}
-                loading={browse.loading}
-                showHide={resultsShowing}
-                onChange={browse.updateDraftFilter}
-                onMethod={browse.changeMethod}
-                onSearch={() => browse.applyDraftFilters()}
-                onReset={browse.resetBrowseFilters}
-                onHide={browse.hideFilterRail}
-                onIntent={browse.onRailIntent}
-              />
+              // Reached only when the rail opens again after the first paint, before its code is in.
+              <Suspense fallback={null}>
+                <BrowseFilterRail
+                  copy={formCopy}
+                  vocabulary={browse.vocabulary}
+                  caption={browse.caption}
+                  draft={browse.draft}
+                  method={browse.draftMethod}
+                  ready={browse.draftReady}
+                  loading={browse.loading}
+                  showHide={resultsShowing}
+                  onChange={browse.updateDraftFilter}
+                  onMethod={browse.changeMethod}
+                  onSearch={() => browse.applyDraftFilters()}
+                  onReset={browse.resetBrowseFilters}
+                  onHide={browse.hideFilterRail}
+                  onIntent={browse.onRailIntent}
+                />
+              </Suspense>
             )}
-            {resultsShowing && (
-              <BrowseResults
+            {resultsShowing && !frame && (
+              // Keeps the room of the frame to come, so nothing below moves into view and out again.
+              <div className="browse-results browse-results--coming" aria-busy="true" />
+            )}
+            {resultsShowing && frame && (
+              <frame.BrowseResults
                 ref={resultsRef}
                 lang={lang}
                 formCopy={formCopy}
                 copy={copy.results}
                 waiting={browse.waiting}
+                grid={browse.grid}
                 summary={browse.summary}
                 rows={browse.rows}
                 vocabulary={browse.vocabulary}

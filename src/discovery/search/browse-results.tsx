@@ -6,10 +6,9 @@ import type { BrowseCopy, BrowseSortKey, QuickFilterKey, SearchFormCopy } from "
 import type { DropdownSettings } from "@/member-core/dropdown-settings";
 import type { PublicProfileSummary } from "@/member-core/public-search-api";
 import type { ActiveFilterPill } from "./browse-filters";
-import { browseResultsGrid } from "./browse-parts";
 import type { BrowseAction, CardFeedback } from "./browse-result-card";
+import type * as ResultsGrid from "./browse-results-grid";
 import { BROWSE_PAGE_SIZES, BROWSE_SORT_KEYS, QUICK_FILTERS, type BrowseLayout, type BrowsePageSize, type ResultsSummary } from "./browse-results-rules";
-import "./browse-results.css";
 
 type Props = {
   lang: Language;
@@ -17,6 +16,8 @@ type Props = {
   copy: BrowseCopy["results"];
   /** Placeholders show until the result, the vocabulary and the cards' code are there. */
   waiting: boolean;
+  /** The cards' code, once it is in. */
+  grid: typeof ResultsGrid | null;
   summary: ResultsSummary<PublicProfileSummary>;
   /** The reply's rows, the member's own among them. */
   rows: readonly PublicProfileSummary[];
@@ -48,8 +49,7 @@ function countText(pieces: ReturnType<SearchFormCopy["countLine"]>) {
 }
 
 export const BrowseResults = forwardRef<HTMLDivElement, Props>(function BrowseResults(props, ref) {
-  const { lang, formCopy, copy, waiting, summary, pills, layout, pageSize, sort, quickFilter } = props;
-  const grid = browseResultsGrid.loaded();
+  const { lang, formCopy, copy, waiting, grid, summary, pills, layout, pageSize, sort, quickFilter } = props;
   const placeholders = Math.min(pageSize, 9);
   const countPieces = formCopy.countLine(`${summary.rangeStart} - ${summary.rangeEnd}`, String(summary.total));
 

@@ -3,7 +3,7 @@
 // The search page's state and requests: the draft and applied filters, the results and their paging,
 // the remembered layout, and interests sent from the cards.
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState, useSyncExternalStore } from "react";
-import { useLoaded } from "@/app-shell/on-demand";
+import { preload, useLoaded } from "@/app-shell/on-demand";
 import { ApiRequestError } from "@/member-core/api-core";
 import type { DropdownOption, DropdownSettings } from "@/member-core/dropdown-settings";
 import { profilePageHref } from "@/member-core/navigation";
@@ -31,7 +31,7 @@ import {
   type SearchMethod,
 } from "./browse-filters";
 import { clampPage } from "./browse-paging";
-import { browseResultsGrid, browseVocabulary } from "./browse-parts";
+import { browseResultsFrame, browseResultsGrid, browseVocabulary } from "./browse-parts";
 import type { BrowseAction, CardFeedback } from "./browse-result-card";
 import { LAYOUT_KEY, PAGE_SIZE_KEY, parseStoredLayout, parseStoredPageSize, summariseResults, type BrowseLayout, type BrowsePageSize } from "./browse-results-rules";
 import type { BrowseProfileRecord } from "../browse-search-data";
@@ -161,12 +161,13 @@ export function useBrowseProfiles({ apiBaseUrl, initialSearch, lang }: Options) 
   const caption = useCallback((option: DropdownOption) => (words ? words.optionText(option, lang) : option.label), [words, lang]);
   const display = useCallback((value: string) => (words ? words.displayValue(value, lang) : value.trim()), [words, lang]);
 
-  // Captions whose first fetch failed are fetched again when the rail is next used; the cards' code, which
-  // a search from the rail needs, starts then too.
+  // Captions whose first fetch failed are fetched again when the rail is next used; the code of the results
+  // frame and the cards, which a search from the rail needs, starts then too.
   const [, codeArrived] = useReducer((count: number) => count + 1, 0);
   const onRailIntent = useCallback(() => {
     if (!browseVocabulary.loaded()) browseVocabulary.load().then(codeArrived, () => undefined);
-    browseResultsGrid.load().catch(() => undefined);
+    preload(browseResultsFrame);
+    preload(browseResultsGrid);
   }, []);
 
   // The cards' code is fetched as soon as results show, beside the first search rather than after it.
@@ -350,6 +351,7 @@ export function useBrowseProfiles({ apiBaseUrl, initialSearch, lang }: Options) 
     railShowing,
     resultsRef,
     waiting,
+    grid: browseResultsGrid.loaded(),
     summary,
     rows,
     ownId,
