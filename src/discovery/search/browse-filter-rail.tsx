@@ -3,7 +3,9 @@
 import { useEffect, useLayoutEffect, useRef, type KeyboardEvent } from "react";
 import { readEarlyInput } from "@/app-shell/early-input";
 import type { DropdownOption, DropdownSettings } from "@/member-core/dropdown-settings";
-import type { SearchFormCopy } from "../browse-copy";
+import type { Language } from "@/member-core/session-language";
+import { browseCopy } from "../browse-copy";
+import { railCopy } from "./browse-rail-copy";
 import { FilterSelectField, FilterToggle, type FilterOption } from "./browse-filter-fields";
 import {
   BROWSE_AGE_OPTIONS,
@@ -17,7 +19,7 @@ import {
 // The rail is served in place (see the page); its looks are imported there, so the served rail is styled at first paint.
 
 type Props = {
-  copy: SearchFormCopy;
+  lang: Language;
   vocabulary: DropdownSettings | null;
   /** An option's caption in the page's language. */
   caption: (option: DropdownOption) => string;
@@ -44,7 +46,9 @@ const METHODS: ReadonlyArray<{ key: SearchMethod; icon: string }> = [
 const AGE_OPTIONS: FilterOption[] = BROWSE_AGE_OPTIONS.map((age) => ({ value: age, label: age }));
 
 export function BrowseFilterRail(props: Props) {
-  const { copy, vocabulary, caption, draft, method, ready, loading, showHide, onChange, onMethod, onSearch, onReset, onHide, onIntent } = props;
+  const { lang, vocabulary, caption, draft, method, ready, loading, showHide, onChange, onMethod, onSearch, onReset, onHide, onIntent } = props;
+  const copy = railCopy[lang];
+  const names = browseCopy[lang].filters;
   const formRef = useRef<HTMLFormElement>(null);
   const idInputRef = useRef<HTMLInputElement>(null);
   const tabRefs = useRef<Array<HTMLButtonElement | null>>([]);
@@ -160,7 +164,7 @@ export function BrowseFilterRail(props: Props) {
         {method === "id" ? (
           <div className="browse-idfield">
             <label className="browse-field__label" htmlFor="browse-matrimony-id">
-              {copy.matrimonyId}
+              {names.matrimonyId}
             </label>
             <input
               ref={idInputRef}
@@ -263,8 +267,8 @@ export function BrowseFilterRail(props: Props) {
                   onChange={list("district")}
                 />
                 <div className="browse-rail__toggles">
-                  <FilterToggle checked={draft.verifiedOnly} label={copy.verifiedOnly} onChange={(on) => onChange("verifiedOnly", on)} />
-                  <FilterToggle checked={draft.premiumOnly} label={copy.premiumOnly} onChange={(on) => onChange("premiumOnly", on)} />
+                  <FilterToggle checked={draft.verifiedOnly} label={names.verifiedOnly} onChange={(on) => onChange("verifiedOnly", on)} />
+                  <FilterToggle checked={draft.premiumOnly} label={names.premiumOnly} onChange={(on) => onChange("premiumOnly", on)} />
                 </div>
               </>
             )}
@@ -278,7 +282,7 @@ export function BrowseFilterRail(props: Props) {
         </p>
         <div className="browse-rail__buttons">
           <button type="button" className="browse-btn browse-btn--ghost" onClick={onReset}>
-            <i className="bi bi-arrow-counterclockwise" aria-hidden="true" /> {copy.clear}
+            <i className="bi bi-arrow-counterclockwise" aria-hidden="true" /> {names.reset}
           </button>
           {/* A plain button, so a press on the served rail before its code is in is made again then rather than
               sending the form away; Enter in the ID field still submits the form. */}

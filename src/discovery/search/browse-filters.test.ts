@@ -3,7 +3,7 @@ import { fallbackDropdownSettings } from "@/member-core/dropdown-settings";
 import { optionText } from "@/member-core/horoscope-vocabulary";
 import type { MemberUser } from "@/member-core/member-types";
 import type { Language } from "@/member-core/session-language-core";
-import { searchFormCopy } from "../browse-copy";
+import { browseCopy } from "../browse-copy";
 import {
   buildActiveFilterPills,
   buildSearchQuery,
@@ -23,7 +23,7 @@ const lookupIn = (lang: Language) => (group: string, value: string) => {
   const option = groupOptions(vocab, group).find((o) => o.value === value);
   return option ? optionText(option, lang) : value;
 };
-const pills = (filters: BrowseFilters, lang: Language = "en") => buildActiveFilterPills(filters, searchFormCopy[lang], lookupIn(lang));
+const pills = (filters: BrowseFilters, lang: Language = "en") => buildActiveFilterPills(filters, browseCopy[lang].filters, lookupIn(lang));
 
 describe("normaliseInitialSearch", () => {
   it.each([

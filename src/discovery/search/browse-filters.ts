@@ -3,7 +3,7 @@
 import type { DropdownOption, DropdownSettings } from "@/member-core/dropdown-settings";
 import type { MemberUser } from "@/member-core/member-types";
 import type { Language } from "@/member-core/session-language";
-import type { SearchFormCopy } from "../browse-copy";
+import type { BrowseCopy } from "../browse-copy";
 
 export type BrowseGender = "male" | "female";
 export type SearchMethod = "regular" | "advanced" | "id";
@@ -196,7 +196,7 @@ export type ActiveFilterPill = { key: FilterPillKey; label: string; value?: stri
 /** Label of a group's option by exact value; the value itself when no option has it. */
 export type OptionLabelLookup = (group: string, value: string) => string;
 
-export function buildActiveFilterPills(filters: Readonly<BrowseFilters>, copy: SearchFormCopy, lookup: OptionLabelLookup): ActiveFilterPill[] {
+export function buildActiveFilterPills(filters: Readonly<BrowseFilters>, copy: BrowseCopy["filters"], lookup: OptionLabelLookup): ActiveFilterPill[] {
   const id = filters.matrimonyId.trim();
   if (id) return [{ key: "matrimonyId", label: `${copy.matrimonyId}: ${id}` }];
   const pills: ActiveFilterPill[] = [];

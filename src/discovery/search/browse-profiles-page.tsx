@@ -9,7 +9,7 @@ import { inPlaceView, servedInPlace } from "@/app-shell/in-place-view";
 import { retried } from "@/app-shell/on-demand";
 import { apiBaseUrl as defaultApiBaseUrl } from "@/member-core/api-core";
 import { useSessionLanguage } from "@/member-core/session-language";
-import { browseCopy, searchFormCopy } from "../browse-copy";
+import { browseCopy } from "../browse-copy";
 import type { InitialBrowseSearch } from "./browse-filters";
 import { browseResultsFrame } from "./browse-parts";
 import { useBrowseProfiles } from "./use-browse-profiles";
@@ -19,8 +19,6 @@ import "./browse-filter-fields.css";
 import "./browse-filter-rail.css";
 import "./browse-results.css";
 import "./browse-profiles-page.css";
-
-export { browseCopy, searchFormCopy } from "../browse-copy";
 
 // The rail is served in place and hydrates when its code arrives, fetched as the page's code runs; a choice made
 // on it before then is taken over when it does.
@@ -57,7 +55,6 @@ export function BrowseProfilesPage({ apiBaseUrl = defaultApiBaseUrl(), initialSe
   const { resultsRef, ...browse } = useBrowseProfiles({ apiBaseUrl, initialSearch, lang });
   const { isSignedIn, live, errorText, railShowing, resultsShowing } = browse;
   const frame = useResultsFrame(resultsShowing);
-  const formCopy = searchFormCopy[lang];
   const copy = browseCopy[lang];
 
   return (
@@ -75,10 +72,10 @@ export function BrowseProfilesPage({ apiBaseUrl = defaultApiBaseUrl(), initialSe
         <section className="browse-hero">
           <div className="container">
             <span className="browse-hero__tag">
-              <i className="bi bi-patch-check-fill" aria-hidden="true" /> {formCopy.heroTag}
+              <i className="bi bi-patch-check-fill" aria-hidden="true" /> {copy.hero.tag}
             </span>
-            <h1 className="browse-hero__title">{formCopy.heroTitle}</h1>
-            <p className="browse-hero__text">{formCopy.heroDescription}</p>
+            <h1 className="browse-hero__title">{copy.hero.title}</h1>
+            <p className="browse-hero__text">{copy.hero.description}</p>
           </div>
         </section>
 
@@ -95,14 +92,14 @@ export function BrowseProfilesPage({ apiBaseUrl = defaultApiBaseUrl(), initialSe
           <section
             id="browse-search"
             className={`browse-search${railShowing && resultsShowing ? " has-both" : ""}`}
-            aria-label={formCopy.heroTitle}
+            aria-label={copy.hero.title}
             data-live={live ? "true" : undefined}
           >
             {railShowing && (
               // Reached only when the rail opens again after the first paint, before its code is in.
               <Suspense fallback={null}>
                 <BrowseFilterRail
-                  copy={formCopy}
+                  lang={lang}
                   vocabulary={browse.vocabulary}
                   caption={browse.caption}
                   draft={browse.draft}
@@ -127,8 +124,6 @@ export function BrowseProfilesPage({ apiBaseUrl = defaultApiBaseUrl(), initialSe
               <frame.BrowseResults
                 ref={resultsRef}
                 lang={lang}
-                formCopy={formCopy}
-                copy={copy.results}
                 waiting={browse.waiting}
                 grid={browse.grid}
                 summary={browse.summary}

@@ -2,18 +2,17 @@
 
 import { forwardRef } from "react";
 import type { Language } from "@/member-core/session-language";
-import type { BrowseCopy, BrowseSortKey, QuickFilterKey, SearchFormCopy } from "../browse-copy";
+import { browseCopy, type BrowseSortKey, type QuickFilterKey } from "../browse-copy";
 import type { DropdownSettings } from "@/member-core/dropdown-settings";
 import type { PublicProfileSummary } from "@/member-core/public-search-api";
 import type { ActiveFilterPill } from "./browse-filters";
 import type { BrowseAction, CardFeedback } from "./browse-result-card";
+import { resultsCopy, type ResultsCopy } from "./browse-results-copy";
 import type * as ResultsGrid from "./browse-results-grid";
 import { BROWSE_PAGE_SIZES, BROWSE_SORT_KEYS, QUICK_FILTERS, type BrowseLayout, type BrowsePageSize, type ResultsSummary } from "./browse-results-rules";
 
 type Props = {
   lang: Language;
-  formCopy: SearchFormCopy;
-  copy: BrowseCopy["results"];
   /** Placeholders show until the result, the vocabulary and the cards' code are there. */
   waiting: boolean;
   /** The cards' code, once it is in. */
@@ -44,14 +43,15 @@ type Props = {
   onPage: (page: number) => void;
 };
 
-function countText(pieces: ReturnType<SearchFormCopy["countLine"]>) {
+function countText(pieces: ReturnType<ResultsCopy["countLine"]>) {
   return pieces.map((piece, i) => (piece.bold ? <strong key={i}>{piece.text}</strong> : <span key={i}>{piece.text}</span>));
 }
 
 export const BrowseResults = forwardRef<HTMLDivElement, Props>(function BrowseResults(props, ref) {
-  const { lang, formCopy, copy, waiting, grid, summary, pills, layout, pageSize, sort, quickFilter } = props;
+  const { lang, waiting, grid, summary, pills, layout, pageSize, sort, quickFilter } = props;
+  const copy = resultsCopy[lang];
   const placeholders = Math.min(pageSize, 9);
-  const countPieces = formCopy.countLine(`${summary.rangeStart} - ${summary.rangeEnd}`, String(summary.total));
+  const countPieces = copy.countLine(`${summary.rangeStart} - ${summary.rangeEnd}`, String(summary.total));
 
   return (
     <div className="browse-results" ref={ref} aria-busy={waiting}>
@@ -61,10 +61,10 @@ export const BrowseResults = forwardRef<HTMLDivElement, Props>(function BrowseRe
             <p className="browse-bar__line" aria-live="polite">
               {waiting ? (
                 <>
-                  <span className="browse-bar__searching">{formCopy.searching}</span>
+                  <span className="browse-bar__searching">{copy.searching}</span>
                   {/* Holds the room a typical count takes, so the bar keeps its shape when the count arrives. */}
                   <span className="browse-bar__sizer" aria-hidden="true">
-                    {countText(formCopy.countLine(`1 - ${pageSize}`, "100"))}
+                    {countText(copy.countLine(`1 - ${pageSize}`, "100"))}
                   </span>
                 </>
               ) : (
@@ -80,14 +80,14 @@ export const BrowseResults = forwardRef<HTMLDivElement, Props>(function BrowseRe
           </div>
           <div className="browse-bar__controls">
             <button type="button" className="browse-btn browse-btn--outline browse-bar__modify" onClick={props.onModify}>
-              <i className="bi bi-sliders2" aria-hidden="true" /> {formCopy.modifySearch}
+              <i className="bi bi-sliders2" aria-hidden="true" /> {copy.modifySearch}
             </button>
             <label className="browse-bar__menu">
-              <span className="browse-bar__menu-label">{formCopy.sortLabel}</span>
+              <span className="browse-bar__menu-label">{copy.sortLabel}</span>
               <select value={sort} onChange={(event) => props.onSort(event.currentTarget.value as BrowseSortKey)}>
                 {BROWSE_SORT_KEYS.map((key) => (
                   <option key={key} value={key}>
-                    {formCopy.sortOptions[key]}
+                    {copy.sortOptions[key]}
                   </option>
                 ))}
               </select>
@@ -130,9 +130,9 @@ export const BrowseResults = forwardRef<HTMLDivElement, Props>(function BrowseRe
         </div>
 
         <div className="browse-bar__second">
-          <div className="browse-chips" role="group" aria-label={formCopy.quickFiltersLabel}>
+          <div className="browse-chips" role="group" aria-label={copy.quickFiltersLabel}>
             <span className="browse-chips__label" aria-hidden="true">
-              {formCopy.quickFiltersLabel}
+              {copy.quickFiltersLabel}
             </span>
             <div className="browse-chips__row">
               {QUICK_FILTERS.map((chip) => (
@@ -143,19 +143,19 @@ export const BrowseResults = forwardRef<HTMLDivElement, Props>(function BrowseRe
                   aria-pressed={quickFilter === chip.key}
                   onClick={() => props.onQuickFilter(chip.key)}
                 >
-                  <i className={chip.icon} aria-hidden="true" /> {formCopy.quickFilters[chip.key]}
+                  <i className={chip.icon} aria-hidden="true" /> {copy.quickFilters[chip.key]}
                 </button>
               ))}
             </div>
           </div>
           {pills.length > 0 && (
             <div className="browse-pills">
-              <span className="browse-pills__label">{formCopy.activeFilters}</span>
+              <span className="browse-pills__label">{copy.activeFilters}</span>
               <ul className="browse-pills__list">
                 {pills.map((pill) => (
                   <li key={`${pill.key}:${pill.value ?? ""}`} className="browse-pill">
                     <span className="browse-pill__text">{pill.label}</span>
-                    <button type="button" className="browse-pill__remove" aria-label={formCopy.remove(pill.label)} onClick={() => props.onRemovePill(pill)}>
+                    <button type="button" className="browse-pill__remove" aria-label={copy.remove(pill.label)} onClick={() => props.onRemovePill(pill)}>
                       <i className="bi bi-x-lg" aria-hidden="true" />
                     </button>
                   </li>
@@ -163,7 +163,7 @@ export const BrowseResults = forwardRef<HTMLDivElement, Props>(function BrowseRe
               </ul>
               {pills.length > 1 && (
                 <button type="button" className="browse-pills__clear" onClick={props.onReset}>
-                  <i className="bi bi-arrow-counterclockwise" aria-hidden="true" /> {formCopy.clear}
+                  <i className="bi bi-arrow-counterclockwise" aria-hidden="true" /> {browseCopy[lang].filters.reset}
                 </button>
               )}
             </div>

@@ -11,7 +11,7 @@ import { fetchDropdownSettings, searchPublicProfiles, type PublicSearchResult } 
 import type { Language } from "@/member-core/session-language-core";
 import { useAppNavigate } from "@/member-core/use-app-navigate";
 import { useMemberSession } from "@/member-core/use-member-session";
-import { browseCopy, searchFormCopy, type BrowseSortKey, type QuickFilterKey } from "../browse-copy";
+import { browseCopy, type BrowseSortKey, type QuickFilterKey } from "../browse-copy";
 import {
   buildActiveFilterPills,
   buildSearchQuery,
@@ -77,7 +77,7 @@ export function useBrowseProfiles({ apiBaseUrl, initialSearch, lang }: Options) 
   const live = useLive();
   const appMode = live && document.documentElement.hasAttribute("data-native-app");
 
-  const formCopy = searchFormCopy[lang];
+  const filterNames = browseCopy[lang].filters;
 
   const [draft, setDraft] = useState<BrowseFilters>(() => (initialSearch ? normaliseInitialSearch(initialSearch) : defaultBrowseFilters()));
   const [applied, setApplied] = useState<BrowseFilters>(() => (initialSearch ? normaliseInitialSearch(initialSearch) : defaultBrowseFilters()));
@@ -257,7 +257,7 @@ export function useBrowseProfiles({ apiBaseUrl, initialSearch, lang }: Options) 
     [vocabulary, caption],
   );
 
-  const pills = useMemo(() => buildActiveFilterPills(applied, formCopy, lookup), [applied, formCopy, lookup]);
+  const pills = useMemo(() => buildActiveFilterPills(applied, filterNames, lookup), [applied, filterNames, lookup]);
 
   // One row beyond the page size covers the member's own profile, which the summary leaves out.
   const rows = useMemo(() => (result ? result.profiles.slice(0, pageSize + 1) : []), [result, pageSize]);
