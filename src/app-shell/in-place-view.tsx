@@ -88,9 +88,14 @@ function holdPresses(): void {
 function answerHeldPress(): void {
   const press = held;
   held = null;
-  if (!press || !press.button.isConnected || performance.now() - press.at > HELD_PRESS_MS) return;
-  reachedPage = false;
-  press.button.click();
-  // Still held back (its own view has not hydrated yet): kept for that view.
-  if (!reachedPage) held = press;
+  if (!press) return;
+  // Made in a task of its own, once what the hydrated views' effects started (a field taking over what was
+  // chosen before, see `readEarlyInput`) has been drawn: the press then acts on that, not on the served state.
+  window.setTimeout(() => {
+    if (!press.button.isConnected || performance.now() - press.at > HELD_PRESS_MS) return;
+    reachedPage = false;
+    press.button.click();
+    // Still held back (its own view has not hydrated yet): kept for that view, unless a newer press came.
+    if (!reachedPage) held ??= press;
+  }, 0);
 }

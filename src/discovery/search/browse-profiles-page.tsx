@@ -55,7 +55,30 @@ export function BrowseProfilesPage({ apiBaseUrl = defaultApiBaseUrl(), initialSe
   const { resultsRef, ...browse } = useBrowseProfiles({ apiBaseUrl, initialSearch, lang });
   const { isSignedIn, live, errorText, railShowing, resultsShowing } = browse;
   const frame = useResultsFrame(resultsShowing);
+  // The rail the page file drew hydrates in place, where a boundary of its own would be drawn anew (empty) at an
+  // update that came before the rail's code. A rail drawn later may wait for its code: behind a boundary.
+  const [railServed, setRailServed] = useState(!live);
+  if (railServed && !railShowing) setRailServed(false);
   const copy = browseCopy[lang];
+
+  const rail = (
+    <BrowseFilterRail
+      lang={lang}
+      vocabulary={browse.vocabulary}
+      caption={browse.caption}
+      draft={browse.draft}
+      method={browse.draftMethod}
+      ready={browse.draftReady}
+      loading={browse.loading}
+      showHide={resultsShowing}
+      onChange={browse.updateDraftFilter}
+      onMethod={browse.changeMethod}
+      onSearch={() => browse.applyDraftFilters()}
+      onReset={browse.resetBrowseFilters}
+      onHide={browse.hideFilterRail}
+      onIntent={browse.onRailIntent}
+    />
+  );
 
   return (
     <>
@@ -95,27 +118,7 @@ export function BrowseProfilesPage({ apiBaseUrl = defaultApiBaseUrl(), initialSe
             aria-label={copy.hero.title}
             data-live={live ? "true" : undefined}
           >
-            {railShowing && (
-              // Reached only when the rail opens again after the first paint, before its code is in.
-              <Suspense fallback={null}>
-                <BrowseFilterRail
-                  lang={lang}
-                  vocabulary={browse.vocabulary}
-                  caption={browse.caption}
-                  draft={browse.draft}
-                  method={browse.draftMethod}
-                  ready={browse.draftReady}
-                  loading={browse.loading}
-                  showHide={resultsShowing}
-                  onChange={browse.updateDraftFilter}
-                  onMethod={browse.changeMethod}
-                  onSearch={() => browse.applyDraftFilters()}
-                  onReset={browse.resetBrowseFilters}
-                  onHide={browse.hideFilterRail}
-                  onIntent={browse.onRailIntent}
-                />
-              </Suspense>
-            )}
+            {railShowing && (railServed ? rail : <Suspense fallback={null}>{rail}</Suspense>)}
             {resultsShowing && !frame && (
               // Keeps the room of the frame to come, so nothing below moves into view and out again.
               <div className="browse-results browse-results--coming" aria-busy="true" />
