@@ -1,6 +1,7 @@
 "use client";
 
 import { Activity, use, useEffect, useLayoutEffect, useState, useSyncExternalStore, type ComponentType } from "react";
+import { flushSync } from "react-dom";
 import { loader, propsStore, retried, type PropsStore } from "./on-demand";
 
 /**
@@ -26,7 +27,7 @@ export function inPlaceView<P extends object>(load: () => Promise<ComponentType<
     const props = useSyncExternalStore(store.subscribe, store.current, store.served);
     // Runs once the view has hydrated, after the view's own effects. Called ahead of `use`, which a render
     // resumed after the code arrived may skip: hooks past it would then be out of step.
-    useEffect(answerHeldPress, []);
+    useEffect(answerHeldPresses, []);
     const Component = code.loaded() ?? use(arrival);
     return <Component {...props} />;
   }
@@ -55,11 +56,14 @@ export function servedInPlace<P extends object>(View: ComponentType<P>): Compone
 }
 
 // React stops a press on markup it has not hydrated yet (at the document, while capturing) and does not replay it:
-// a plain button there has no default action, so the press would be lost. The last such press is kept and made
-// again once a view has hydrated. Links, fields and the like keep their browser's own action, so only plain buttons.
+// a plain button there has no default action, so the press would be lost. Such presses are kept, in order, and made
+// again once a view has hydrated: a choice pressed in a served form, then its step's button. Links, fields and the
+// like keep their browser's own action, so only plain buttons; a press the page answered itself means the member
+// has moved on, and drops those kept before it.
 const HELD_PRESS_MS = 10_000;
+type HeldPress = { button: HTMLButtonElement; at: number };
 let listening = false;
-let held: { button: HTMLButtonElement; at: number } | null = null;
+let held: HeldPress[] = [];
 let reachedPage = false;
 
 function holdPresses(): void {
@@ -69,33 +73,39 @@ function holdPresses(): void {
     "click",
     (event) => {
       if (!event.isTrusted || !(event.target instanceof Element)) return;
-      const control = event.target.closest("a, button, input, select, textarea, summary, label, [contenteditable]");
-      held = control instanceof HTMLButtonElement && control.type === "button" ? { button: control, at: performance.now() } : null;
+      // HTML puts no other control inside a button, nor a button inside a link: the nearest button is what was pressed.
+      const button = event.target.closest("button");
+      if (button?.type === "button") held.push({ button, at: performance.now() });
     },
     true,
   );
-  // Past the document: React let the press through, so it needs no answer later.
+  // Past the document: React let the press through, so it needs no answer later; one of the member's own means
+  // the member has moved on.
   document.documentElement.addEventListener(
     "click",
-    () => {
+    (event) => {
       reachedPage = true;
-      held = null;
+      if (event.isTrusted) held = [];
     },
     true,
   );
 }
 
-function answerHeldPress(): void {
-  const press = held;
-  held = null;
-  if (!press) return;
-  // Made in a task of its own, once what the hydrated views' effects started (a field taking over what was
-  // chosen before, see `readEarlyInput`) has been drawn: the press then acts on that, not on the served state.
+function answerHeldPresses(): void {
+  const presses = held;
+  held = [];
+  // Made in a task of their own, once what the hydrated views' effects started (a field taking over what was
+  // chosen before, see `readEarlyInput`) has been drawn: the presses then act on that, not on the served state.
   window.setTimeout(() => {
-    if (!press.button.isConnected || performance.now() - press.at > HELD_PRESS_MS) return;
-    reachedPage = false;
-    press.button.click();
-    // Still held back (its own view has not hydrated yet): kept for that view, unless a newer press came.
-    if (!reachedPage) held ??= press;
+    const kept: HeldPress[] = [];
+    for (const press of presses) {
+      if (!press.button.isConnected || performance.now() - press.at > HELD_PRESS_MS) continue;
+      reachedPage = false;
+      // Drawn before the next press, which may read what this one chose.
+      flushSync(() => press.button.click());
+      // Still held back (its own view has not hydrated yet): kept for that view, ahead of any newer press.
+      if (!reachedPage) kept.push(press);
+    }
+    held = [...kept, ...held];
   }, 0);
 }
