@@ -1,22 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, signInAs, test, type Backend } from "./fixtures";
-import { pageFileScripts, watchScripts } from "./on-demand-helpers";
+import { keepServed, pageFileScripts, stillServed, watchScripts } from "./on-demand-helpers";
 import { collectErrors } from "./page-errors";
-
-/** Keeps the first element the page file draws for `selector`, to tell it later from one drawn anew. */
-async function keepServed(page: Page, selector: string) {
-  await page.addInitScript((wanted) => {
-    new MutationObserver((_, observer) => {
-      const served = document.querySelector(wanted);
-      if (!served) return;
-      (window as unknown as { __served?: Element }).__served = served;
-      observer.disconnect();
-    }).observe(document, { childList: true, subtree: true });
-  }, selector);
-}
-
-const stillServed = (page: Page, selector: string) =>
-  page.evaluate((wanted) => document.querySelector(wanted) === (window as unknown as { __served?: Element }).__served, selector);
 
 // Texts that only the records' tables (or the code drawing them) hold.
 const BLOG_BODY = "Most families read a profile in under a minute";

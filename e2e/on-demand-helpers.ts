@@ -53,3 +53,18 @@ export async function pageFileScripts(page: Page): Promise<string[]> {
     return Array.from(doc.querySelectorAll<HTMLScriptElement>("script[src]"), (script) => new URL(script.src).pathname);
   });
 }
+
+/** Keeps the first element the page file draws for `selector`, to tell it later from one drawn anew. */
+export async function keepServed(page: Page, selector: string) {
+  await page.addInitScript((wanted) => {
+    new MutationObserver((_, observer) => {
+      const served = document.querySelector(wanted);
+      if (!served) return;
+      (window as unknown as { __served?: Element }).__served = served;
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  }, selector);
+}
+
+export const stillServed = (page: Page, selector: string) =>
+  page.evaluate((wanted) => document.querySelector(wanted) === (window as unknown as { __served?: Element }).__served, selector);

@@ -1,27 +1,25 @@
 "use client";
 
 /*
- * The six-step registration wizard at "/create-account". useRegistrationWizard holds every piece of
- * state and every request; this frame draws the card around it:
+ * The six-step registration wizard at "/create-account", drawn by the page file in place and hydrated once
+ * its code is in (create-account-page.tsx). useRegistrationWizard holds every piece of state and every
+ * request; this frame draws the card around it:
  *   - the progress, the tab strip and the trust box beside the panel (registration-tab-strip.tsx);
  *   - the panel with the active tab and its footer (registration-tab-panel.tsx, registration-step-footer.tsx):
  *     tab 1 here, tabs 2 to 6 from their own chunk (registration-later-tabs.tsx);
  *   - the banners above, and the dialog about photos that did not upload.
  */
-import { useRef, type RefObject } from "react";
-import { FloatingLanguageRail } from "@/app-shell/floating-language-rail";
-import { PublicSiteFooter } from "@/app-shell/public-site-footer";
-import { PublicSiteHeader } from "@/app-shell/public-site-header";
+import { useEffect, useLayoutEffect, useRef, type RefObject } from "react";
+import { readEarlyInput } from "@/app-shell/early-input";
 import { OUTSIDE_LINK, whatsAppHref } from "@/member-core/safe-links";
 import { supportSettings } from "@/member-core/settings";
 import { keepEnterFromSubmitting } from "./enter-guard";
 import { RouteLink } from "../route-link";
 import { RegistrationTabPanel } from "./registration-tab-panel";
 import { RegistrationProgress, RegistrationTabStrip } from "./registration-tab-strip";
-import { PHOTOS_TAB_HREF, SIGN_IN_PATH, WHATSAPP_HELP_TEXT, WIZARD_NAV_LINKS, wizardCopy, type WizardCopy } from "./registration-wizard-copy";
+import { PHOTOS_TAB_HREF, WHATSAPP_HELP_TEXT, wizardCopy, type WizardCopy } from "./registration-wizard-copy";
 import type { RegistrationWizard } from "./registration-wizard-types";
 import { useRegistrationWizard } from "./use-registration-wizard";
-import "./create-account-flow.css";
 
 function whatsappHelpLink(): { href: string | null; number: string } {
   const digits = supportSettings.whatsapp.replace(/\D/g, "").slice(-10);
@@ -117,6 +115,7 @@ function PhotoProblemDialog({ wizard, text, buttonRef }: DialogProps) {
   );
 }
 
+/** The wizard's form and its dialog, between the page's header and footer. */
 export function CreateAccountFlow({ apiBaseUrl }: { apiBaseUrl?: string }) {
   const formRef = useRef<HTMLFormElement>(null);
   const cardRef = useRef<HTMLDivElement>(null);
@@ -124,16 +123,26 @@ export function CreateAccountFlow({ apiBaseUrl }: { apiBaseUrl?: string }) {
   const wizard = useRegistrationWizard(apiBaseUrl, { formRef, cardRef, problemButtonRef });
   const { lang } = wizard;
   const text = wizardCopy[lang];
-  const navItems = WIZARD_NAV_LINKS.map(([key, href]) => ({ href, label: text.nav[key] }));
+
+  // What was typed or chosen in the served form before this code came is what the wizard holds: read before the
+  // fields' own effects put their state back on the plain selects, and reported after the wizard's, so the live
+  // checks are there to hear an early address or number.
+  const earlyInput = useRef<() => void>(() => undefined);
+  useLayoutEffect(() => {
+    if (formRef.current) earlyInput.current = readEarlyInput(formRef.current);
+  }, []);
+  useEffect(() => {
+    earlyInput.current();
+    earlyInput.current = () => undefined;
+  }, []);
 
   return (
-    <main className="showcase-home create-account" id="top" lang={lang}>
-      <PublicSiteHeader lang={lang} navItems={navItems} secondaryAction={{ href: SIGN_IN_PATH, label: text.nav.login }} />
-      <FloatingLanguageRail ariaLabel={text.rail} lang={lang} onChange={(next) => wizard.setLang(next === "ta" ? "ta" : "en")} />
-
-      {/* The form only catches Enter bubbling up from its fields; it takes no input itself. */}
+    <>
+      {/* The form only catches Enter bubbling up from its fields; it takes no input itself. A dialog-method form
+          outside a dialog is never sent by the browser, so a press before this code is in cannot put the fields
+          in the address. */}
       {/* eslint-disable-next-line jsx-a11y/no-noninteractive-element-interactions */}
-      <form ref={formRef} className="create-account__form" noValidate onSubmit={wizard.submit} onKeyDown={keepEnterFromSubmitting}>
+      <form ref={formRef} className="create-account__form" lang={lang} method="dialog" noValidate onSubmit={wizard.submit} onKeyDown={keepEnterFromSubmitting}>
         <div ref={cardRef} className="create-card">
           <header className="create-card__head">
             <span className="create-tag">
@@ -170,8 +179,6 @@ export function CreateAccountFlow({ apiBaseUrl }: { apiBaseUrl?: string }) {
       </form>
 
       <PhotoProblemDialog wizard={wizard} text={text} buttonRef={problemButtonRef} />
-
-      <PublicSiteFooter downloadId="download-app" lang={lang} />
-    </main>
+    </>
   );
 }

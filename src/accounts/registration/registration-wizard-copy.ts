@@ -10,27 +10,11 @@ export const WIZARD_MOVES = {
 
 type MoveLabels<Way extends keyof typeof WIZARD_MOVES> = Record<keyof (typeof WIZARD_MOVES)[Way], string>;
 
-/** The header's links, in the order they show. */
-export const WIZARD_NAV_LINKS = [
-  ["home", "/"],
-  ["browse", "/browse-profiles"],
-  ["plans", "/view-plans"],
-  ["testimonials", "/testimonials"],
-  ["blogs", "/blogs"],
-  ["faq", "/faq"],
-  ["contact", "/contact"],
-] as const;
-
-type NavKey = (typeof WIZARD_NAV_LINKS)[number][0];
-
-export const SIGN_IN_PATH = "/login";
 export const PHOTOS_TAB_HREF = "/my-account?screen=profile&tab=photos";
 /** Sent as typed to the support chat, whatever the page's language. */
 export const WHATSAPP_HELP_TEXT = "Hello, I need help with registration on Thaalora";
 
 export type WizardCopy = {
-  nav: Record<NavKey | "login", string>;
-  rail: string;
   tag: string;
   heading: string;
   lead: string;
@@ -68,8 +52,6 @@ export type WizardCopy = {
 
 export const wizardCopy: Record<Language, WizardCopy> = {
   en: {
-    nav: { home: "Home", browse: "Browse Profiles", plans: "Plans", testimonials: "Testimonials", blogs: "Blogs", faq: "FAQ", contact: "Contact", login: "Login" },
-    rail: "Language switch",
     tag: "Free Registration",
     heading: "Create Your Matrimonial Profile",
     lead: "Find matching Tamil brides and grooms from genuine families",
@@ -117,8 +99,6 @@ export const wizardCopy: Record<Language, WizardCopy> = {
     openPhotos: "Open my Photos tab",
   },
   ta: {
-    nav: { home: "முகப்பு", browse: "சுயவிவரங்கள்", plans: "திட்டங்கள்", testimonials: "வெற்றி கதைகள்", blogs: "வலைப்பதிவுகள்", faq: "FAQ", contact: "தொடர்பு", login: "உள்நுழை" },
-    rail: "மொழி மாற்றி",
     tag: "இலவச பதிவு",
     heading: "உங்கள் திருமண சுயவிவரத்தை உருவாக்குங்கள்",
     lead: "உண்மையான குடும்பங்களில் இருந்து பொருத்தமான வரன்களை கண்டறியுங்கள்",

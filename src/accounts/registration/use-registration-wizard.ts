@@ -44,7 +44,7 @@ import { progressPercent, registrationSteps } from "./create-account-steps";
 import { LATER_TABS_IDLE, laterTabs, type LaterTabsModule } from "./later-tabs";
 import { ACCOUNT_TAB_GROUPS, mergePublishedGroups, type OptionGroups } from "./option-groups";
 import { focusField } from "./registration-focus";
-import { SIGN_IN_PATH } from "./registration-wizard-copy";
+import { SIGN_IN_PATH } from "./registration-page-copy";
 import type { DraftChange, PhotoProblem, RegistrationWizard, SiblingKind } from "./registration-wizard-types";
 import { useRegistrationPhotos } from "./use-registration-photos";
 
