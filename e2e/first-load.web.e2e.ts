@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, signInAs, test, type Backend } from "./fixtures";
+import { DEMO_MEMBER, expect, signInAs, test, type Backend } from "./fixtures";
 import { keepServed, pageFileScripts, stillServed, watchScripts } from "./on-demand-helpers";
 import { collectErrors } from "./page-errors";
 
@@ -203,6 +203,29 @@ test.describe("the sign-in page", () => {
     expect(first.filter((src) => scripts.carrying.includes(src))).toEqual([]);
     expect(scripts.carryingOf(PICTURE).length).toBeGreaterThan(0);
     expect(scripts.carryingOf(CODE_TAB).length).toBeGreaterThan(0);
+  });
+
+  test("keeps what is typed before its code is in, sends nothing before, and signs in with it after", async ({ page, backend }) => {
+    // The form's texts: only the page's own code holds them, so holding it holds the whole page back.
+    const scripts = await watchScripts(page, "Access your matching profiles", { hold: true });
+    await page.goto("/login", { waitUntil: "domcontentloaded" });
+    await expect.poll(() => scripts.carrying.length).toBeGreaterThan(0);
+    await page.getByLabel("Email / Mobile / Matrimony ID").fill(DEMO_MEMBER.email);
+    await page.getByPlaceholder("Enter your password").fill(DEMO_MEMBER.password);
+    const sign = page.getByRole("button", { name: "Sign In to Account" });
+    await sign.click();
+    // The served form stays put: no navigation with the password in the address.
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByLabel("Email / Mobile / Matrimony ID")).toHaveValue(DEMO_MEMBER.email);
+
+    scripts.release();
+    // The header hydrates inside the page, so the form has too.
+    await expect(page.locator("header.showcase-header")).toHaveAttribute("data-session-ready", "true");
+    await expect(page.getByLabel("Email / Mobile / Matrimony ID")).toHaveValue(DEMO_MEMBER.email);
+    await sign.click();
+    await expect(page.getByRole("main").getByRole("status")).toHaveText("Signed in successfully.");
+    const logins = (await backend.log()).filter((entry) => entry.path === "/v1/member/auth/login");
+    expect(logins).toHaveLength(1);
   });
 });
 

@@ -105,6 +105,9 @@ export function LoginPage({ apiBaseUrl }: Props) {
                 role="tabpanel"
                 aria-labelledby={`${id}-tab-${method}`}
                 className="login-form"
+                // A dialog-method form outside a dialog is never sent by the browser: a press before this code is
+                // in cannot put the password in the address.
+                method="dialog"
                 noValidate
                 onSubmit={submit}
                 {...loadOnIntent(signInRequests, signedInCard)}

@@ -2,7 +2,8 @@
 
 // What both sign-in methods share: one identifier, the remember choice, the field errors, the feedback
 // line and the busy flag, plus the "Already signed in" card and the move on after a success.
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { readEarlyInput } from "@/app-shell/early-input";
 import type { MemberUser } from "@/member-core/member-types";
 import {
   buildCarriedAuthHref,
@@ -146,6 +147,17 @@ export function useSignInForm(lang: Language) {
   // A callback, not the ref itself, so the views never hold the ref.
   const attachForm = useCallback((node: HTMLFormElement | null) => {
     formRef.current = node;
+  }, []);
+
+  // What was typed in the served form before the page's code hydrated is on screen but not in the form's state,
+  // and the next render would wipe it: read as the page mounts, before anything re-renders, and taken over.
+  const earlyInput = useRef<() => void>(() => undefined);
+  useLayoutEffect(() => {
+    if (formRef.current) earlyInput.current = readEarlyInput(formRef.current);
+  }, []);
+  useEffect(() => {
+    earlyInput.current();
+    earlyInput.current = () => undefined;
   }, []);
 
   const clearError = (field: LoginField) => setErrors((current) => ({ ...current, [field]: undefined }));
