@@ -1,25 +1,12 @@
 // Rules of the results half: what the current page shows and the remembered view (the order of its
 // cards is in browse-results-order.ts, which only the cards' code needs).
 
-import type { BrowseSortKey, QuickFilterKey } from "../browse-copy";
 import type { BrowseProfileRecord } from "../browse-search-data";
 
 export type BrowseLayout = "grid" | "list";
 
 export const BROWSE_PAGE_SIZES = [9, 18, 36] as const;
 export type BrowsePageSize = (typeof BROWSE_PAGE_SIZES)[number];
-
-export const BROWSE_SORT_KEYS: readonly BrowseSortKey[] = ["recommended", "newest", "age_asc", "age_desc"];
-
-export const QUICK_FILTERS: ReadonlyArray<{ key: QuickFilterKey; icon: string }> = [
-  { key: "all", icon: "bi bi-check2" },
-  { key: "online", icon: "bi bi-circle-fill" },
-  { key: "verified", icon: "bi bi-patch-check-fill" },
-  { key: "photo", icon: "bi bi-camera-fill" },
-  { key: "chennai", icon: "bi bi-geo-alt-fill" },
-  { key: "engineers", icon: "bi bi-mortarboard-fill" },
-  { key: "doctors", icon: "bi bi-heart-pulse-fill" },
-];
 
 export const LAYOUT_KEY = "matrimony-browse-layout";
 export const PAGE_SIZE_KEY = "matrimony-browse-page-size";

@@ -9,7 +9,20 @@ import type { ActiveFilterPill } from "./browse-filters";
 import type { BrowseAction, CardFeedback } from "./browse-result-card";
 import { resultsCopy, type ResultsCopy } from "./browse-results-copy";
 import type * as ResultsGrid from "./browse-results-grid";
-import { BROWSE_PAGE_SIZES, BROWSE_SORT_KEYS, QUICK_FILTERS, type BrowseLayout, type BrowsePageSize, type ResultsSummary } from "./browse-results-rules";
+import { BROWSE_PAGE_SIZES, type BrowseLayout, type BrowsePageSize, type ResultsSummary } from "./browse-results-rules";
+
+// The menu's order of sorts and the quick filters' icons; their texts are in browse-results-copy.ts.
+const BROWSE_SORT_KEYS: readonly BrowseSortKey[] = ["recommended", "newest", "age_asc", "age_desc"];
+
+const QUICK_FILTERS: ReadonlyArray<{ key: QuickFilterKey; icon: string }> = [
+  { key: "all", icon: "bi bi-check2" },
+  { key: "online", icon: "bi bi-circle-fill" },
+  { key: "verified", icon: "bi bi-patch-check-fill" },
+  { key: "photo", icon: "bi bi-camera-fill" },
+  { key: "chennai", icon: "bi bi-geo-alt-fill" },
+  { key: "engineers", icon: "bi bi-mortarboard-fill" },
+  { key: "doctors", icon: "bi bi-heart-pulse-fill" },
+];
 
 type Props = {
   lang: Language;

@@ -70,6 +70,8 @@ function emptyResult(pageSize: number): PublicSearchResult {
 
 type Options = { apiBaseUrl: string; initialSearch?: InitialBrowseSearch; lang: Language };
 
+type FilterState = { draft: BrowseFilters; applied: BrowseFilters; draftMethod: SearchMethod; appliedMethod: SearchMethod };
+
 export function useBrowseProfiles({ apiBaseUrl, initialSearch, lang }: Options) {
   const session = useMemberSession();
   const { user, ready, isSignedIn, sessionKey } = session;
@@ -79,10 +81,14 @@ export function useBrowseProfiles({ apiBaseUrl, initialSearch, lang }: Options) 
 
   const filterNames = browseCopy[lang].filters;
 
-  const [draft, setDraft] = useState<BrowseFilters>(() => (initialSearch ? normaliseInitialSearch(initialSearch) : defaultBrowseFilters()));
-  const [applied, setApplied] = useState<BrowseFilters>(() => (initialSearch ? normaliseInitialSearch(initialSearch) : defaultBrowseFilters()));
-  const [draftMethod, setDraftMethod] = useState<SearchMethod>("regular");
-  const [appliedMethod, setAppliedMethod] = useState<SearchMethod>("regular");
+  // The draft and what was applied in one state, so a search applies the draft as every change before it left it,
+  // drawn yet or not (a press on the served rail is made again right after the choices made there are reported).
+  const [filterState, setFilterState] = useState<FilterState>(() => {
+    const start = initialSearch ? normaliseInitialSearch(initialSearch) : defaultBrowseFilters();
+    return { draft: start, applied: copyFilters(start), draftMethod: "regular", appliedMethod: "regular" };
+  });
+  const { draft, applied, draftMethod, appliedMethod } = filterState;
+  const setDraft = useCallback((next: BrowseFilters) => setFilterState((current) => ({ ...current, draft: next })), []);
   // The published settings, or "failed" for the built-in copy; usable once the captions' code is in too.
   const [settings, setSettings] = useState<DropdownSettings | "failed" | null>(null);
   const [result, setResult] = useState<PublicSearchResult | null>(null);
@@ -118,8 +124,7 @@ export function useBrowseProfiles({ apiBaseUrl, initialSearch, lang }: Options) 
     if (!initialSearch) {
       const fromAddress = readAddressSearch(new URLSearchParams(window.location.search));
       if (fromAddress) {
-        setDraft(normaliseInitialSearch(fromAddress));
-        setApplied(normaliseInitialSearch(fromAddress));
+        setFilterState((current) => ({ ...current, draft: normaliseInitialSearch(fromAddress), applied: normaliseInitialSearch(fromAddress) }));
         setResultsRequested(true);
       }
     }
@@ -138,8 +143,7 @@ export function useBrowseProfiles({ apiBaseUrl, initialSearch, lang }: Options) 
     genderSetFor.current = user.id;
     const gender = oppositeGenderFor(user);
     if (!gender) return;
-    setDraft((current) => ({ ...current, gender }));
-    setApplied((current) => ({ ...current, gender }));
+    setFilterState((current) => ({ ...current, draft: { ...current.draft, gender }, applied: { ...current.applied, gender } }));
   }, [user]);
 
   useEffect(() => {
@@ -200,33 +204,36 @@ export function useBrowseProfiles({ apiBaseUrl, initialSearch, lang }: Options) 
   }, [apiBaseUrl, resultsShowing, isSignedIn, sessionKey, lang, ready, applied, appliedMethod, page, pageSize]);
 
   const updateDraftFilter = useCallback(
-    <K extends DraftField>(field: K, value: BrowseFilters[K]) => setDraft((current) => withDraftFilter(current, field, value, vocabulary)),
+    <K extends DraftField>(field: K, value: BrowseFilters[K]) =>
+      setFilterState((current) => ({ ...current, draft: withDraftFilter(current.draft, field, value, vocabulary) })),
     [vocabulary],
   );
 
   const changeMethod = useCallback((method: SearchMethod) => {
-    setDraftMethod(method);
-    if (method !== "id") setDraft((current) => (current.matrimonyId ? { ...current, matrimonyId: "" } : current));
+    setFilterState((current) => ({
+      ...current,
+      draftMethod: method,
+      draft: method !== "id" && current.draft.matrimonyId ? { ...current.draft, matrimonyId: "" } : current.draft,
+    }));
   }, []);
 
   const applyDraftFilters = useCallback(
     (filters?: BrowseFilters) => {
-      setApplied(copyFilters(filters ?? draft));
-      setAppliedMethod(draftMethod);
+      setFilterState((current) => ({ ...current, applied: copyFilters(filters ?? current.draft), appliedMethod: current.draftMethod }));
       setResultsRequested(true);
       setAppModify(false);
       setRailOpen(false);
       setQuickFilter("all");
       setPage(1);
     },
-    [draft, draftMethod],
+    [],
   );
 
   const resetBrowseFilters = useCallback(() => {
     const defaults = defaultBrowseFilters();
     setDraft(defaults);
     applyDraftFilters(defaults);
-  }, [applyDraftFilters]);
+  }, [setDraft, applyDraftFilters]);
 
   const openFilterRail = useCallback(() => {
     setErrorText(null);
@@ -246,7 +253,7 @@ export function useBrowseProfiles({ apiBaseUrl, initialSearch, lang }: Options) 
       setDraft(next);
       applyDraftFilters(next);
     },
-    [draft, applyDraftFilters],
+    [draft, setDraft, applyDraftFilters],
   );
 
   const lookup = useCallback(
