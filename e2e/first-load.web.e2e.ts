@@ -235,6 +235,20 @@ test.describe("the contact form", () => {
   const posts = async (backend: Backend) =>
     (await backend.log()).filter((entry) => entry.method === "POST" && entry.path === "/v1/public/contact");
 
+  test("a Send before the page's code is in does not put what was typed in the address", async ({ page, backend }) => {
+    // The form's member ID field: only the page's own code draws it, so holding it holds the page back.
+    const scripts = await watchScripts(page, "contact-member-id", { hold: true });
+    await page.goto("/contact", { waitUntil: "domcontentloaded" });
+    await expect.poll(() => scripts.carrying.length).toBeGreaterThan(0);
+    await page.getByLabel("Email").fill("meena@example.com");
+    await page.getByRole("button", { name: "Send my enquiry" }).click();
+    await expect(page).toHaveURL(/\/contact$/);
+    scripts.release();
+    await expect(page.locator(".contactLayout[data-form-source='address']")).toBeVisible();
+    await expect(page).toHaveURL(/\/contact$/);
+    expect(await posts(backend)).toEqual([]);
+  });
+
   test("fetches its checks and send after the first paint; a send that cannot fetch them says so and the next one sends", async ({ page, backend }) => {
     const scripts = await watchScripts(page, CHECK_TEXT, { failFirst: true });
     await page.goto("/contact");
@@ -393,6 +407,27 @@ test.describe("the horoscope match tab", () => {
 });
 
 test.describe("the horoscope tools", () => {
+  test("keep birth details entered before the page's code is in; a press meanwhile leaves the page as it is", async ({ page, backend }) => {
+    // The generate form's button text: only the page's own code holds it, so holding it holds the page back.
+    const scripts = await watchScripts(page, "Generate Tamil Jathagam", { hold: true });
+    await page.goto("/horoscope", { waitUntil: "domcontentloaded" });
+    await expect.poll(() => scripts.carrying.length).toBeGreaterThan(0);
+    await page.locator("#horoscope-name").fill("Meena Raman");
+    await page.getByLabel("Birth year").selectOption("1994");
+    const generate = page.getByRole("button", { name: "Generate Tamil Jathagam" });
+    await generate.click();
+    await expect(page).toHaveURL(/\/horoscope$/);
+
+    scripts.release();
+    await expect(page.locator("header.showcase-header")).toHaveAttribute("data-session-ready", "true");
+    await expect(page.locator("#horoscope-name")).toHaveValue("Meena Raman");
+    await generate.click();
+    await expect(page.getByRole("article", { name: "Generated Horoscope Preview" })).toBeVisible();
+    const sent = (await backend.log()).filter((entry) => entry.path === "/v1/horoscope/generate");
+    expect(sent).toHaveLength(1);
+    expect(sent[0]!.body).toMatchObject({ name: "Meena Raman", year: 1994 });
+  });
+
   test("send through request helpers fetched after the first paint; a failed fetch is tried again on the next send", async ({ page }) => {
     // The helper that only the horoscope tools call holds this path, and only the result card this hint.
     const [REQUEST, RESULT] = ["/v1/horoscope/generate", "This result is now loaded from the backend"];

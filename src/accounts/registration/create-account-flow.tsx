@@ -9,8 +9,8 @@
  *     tab 1 here, tabs 2 to 6 from their own chunk (registration-later-tabs.tsx);
  *   - the banners above, and the dialog about photos that did not upload.
  */
-import { useEffect, useLayoutEffect, useRef, type RefObject } from "react";
-import { readEarlyInput } from "@/app-shell/early-input";
+import { useRef, type RefObject } from "react";
+import { useEarlyInput } from "@/app-shell/use-early-input";
 import { OUTSIDE_LINK, whatsAppHref } from "@/member-core/safe-links";
 import { supportSettings } from "@/member-core/settings";
 import { keepEnterFromSubmitting } from "./enter-guard";
@@ -127,14 +127,7 @@ export function CreateAccountFlow({ apiBaseUrl }: { apiBaseUrl?: string }) {
   // What was typed or chosen in the served form before this code came is what the wizard holds: read before the
   // fields' own effects put their state back on the plain selects, and reported after the wizard's, so the live
   // checks are there to hear an early address or number.
-  const earlyInput = useRef<() => void>(() => undefined);
-  useLayoutEffect(() => {
-    if (formRef.current) earlyInput.current = readEarlyInput(formRef.current);
-  }, []);
-  useEffect(() => {
-    earlyInput.current();
-    earlyInput.current = () => undefined;
-  }, []);
+  useEarlyInput(formRef);
 
   return (
     <>

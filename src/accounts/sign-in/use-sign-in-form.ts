@@ -2,8 +2,8 @@
 
 // What both sign-in methods share: one identifier, the remember choice, the field errors, the feedback
 // line and the busy flag, plus the "Already signed in" card and the move on after a success.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { readEarlyInput } from "@/app-shell/early-input";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { useEarlyInput } from "@/app-shell/use-early-input";
 import type { MemberUser } from "@/member-core/member-types";
 import {
   buildCarriedAuthHref,
@@ -150,15 +150,8 @@ export function useSignInForm(lang: Language) {
   }, []);
 
   // What was typed in the served form before the page's code hydrated is on screen but not in the form's state,
-  // and the next render would wipe it: read as the page mounts, before anything re-renders, and taken over.
-  const earlyInput = useRef<() => void>(() => undefined);
-  useLayoutEffect(() => {
-    if (formRef.current) earlyInput.current = readEarlyInput(formRef.current);
-  }, []);
-  useEffect(() => {
-    earlyInput.current();
-    earlyInput.current = () => undefined;
-  }, []);
+  // and the next render would wipe it.
+  useEarlyInput(formRef);
 
   const clearError = (field: LoginField) => setErrors((current) => ({ ...current, [field]: undefined }));
 

@@ -105,6 +105,9 @@ export function ContactForm({ lang, text, selectedPlan, initialTopic }: Props) {
       ) : null}
       <form
         className="contactForm"
+        // A dialog-method form outside a dialog is never sent by the browser: a Send before this code is in
+        // leaves the page and what was typed in place (its fields keep their own text, read on Send).
+        method="dialog"
         noValidate
         onSubmit={submit}
         // An edit clears its field's error (a new reply method the phone's too) and the last answer.

@@ -1,6 +1,8 @@
 "use client";
 
+import { useRef } from "react";
 import { loadOnIntent } from "@/app-shell/on-demand";
+import { useEarlyInput } from "@/app-shell/use-early-input";
 import type { Language } from "@/member-core/session-language-core";
 import type { HoroscopePageCopy } from "./horoscope-copy";
 import {
@@ -35,6 +37,9 @@ export function HoroscopeGenerateSection({ lang, copy, tools }: Props) {
   const text = copy.sections.generate;
   const { form, setField, busy, error, horoscope } = tools;
   const set = (key: keyof HoroscopeBirthForm) => (value: string) => setField(key, value as never);
+  const formRef = useRef<HTMLFormElement>(null);
+  // Birth details entered before the page's code hydrated are kept.
+  useEarlyInput(formRef);
   return (
     <section className="horoscope-section" aria-labelledby="horoscope-generate-title">
       <header className="horoscope-section__head">
@@ -44,7 +49,9 @@ export function HoroscopeGenerateSection({ lang, copy, tools }: Props) {
           <p>{text.description}</p>
         </div>
       </header>
-      <form className="horoscope-form" onSubmit={(event) => void tools.submit(event)}>
+      {/* A dialog-method form outside a dialog is never sent by the browser: a press before this code is in
+          leaves the page and what was entered in place. */}
+      <form ref={formRef} className="horoscope-form" method="dialog" onSubmit={(event) => void tools.submit(event)}>
         <div className="horoscope-field">
           <label htmlFor="horoscope-name">{text.labels.name}</label>
           <input
