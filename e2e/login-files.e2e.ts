@@ -1,4 +1,6 @@
 import { DEMO_MEMBER, expect, pageFileUrl, test } from "./fixtures";
+import { keepServed, stillServed } from "./on-demand-helpers";
+import { collectErrors } from "./page-errors";
 
 test("the sign-in page file signs in and opens the dashboard's page file", async ({ page }) => {
   await page.goto(pageFileUrl("login.html"));
@@ -35,4 +37,21 @@ test("pictures of the sign-in page file load from the package once the page runs
     .toEqual([]);
   const icon = await page.locator("link[rel~='icon']").first().getAttribute("href");
   expect(icon).not.toMatch(/\.html$/);
+});
+
+test("page files take over the markup they were served with, app bars included", async ({ page }) => {
+  // Opened from file:, the address is the file's own path; the bars must still draw for the route the file was
+  // made for, or the page would be drawn again from scratch (and lose what was typed meanwhile).
+  for (const [file, title] of [
+    ["login.html", null],
+    ["about-us.html", "About Us"],
+  ] as const) {
+    const errors = collectErrors(page);
+    await keepServed(page, "main");
+    await page.goto(pageFileUrl(file));
+    await expect(page.locator("header.showcase-header")).toHaveAttribute("data-session-ready", "true");
+    if (title) await expect(page.locator(".native-topbar__title")).toHaveText(title);
+    expect(await stillServed(page, "main")).toBe(true);
+    expect(errors.filter((text) => /React error/.test(text))).toEqual([]);
+  }
 });

@@ -22,7 +22,7 @@ import {
   type AuthHeroKind,
 } from "./native-chrome-rules";
 import { onDemand } from "./on-demand";
-import { NativeSplash } from "./native-splash";
+import { CHROME_PATH_ATTRIBUTE, NativeSplash } from "./native-splash";
 import "./native-app-chrome.css";
 
 // First-run screens show on "/" only, and the count only for a member: neither weighs on other first loads.
@@ -83,15 +83,23 @@ function readSignedIn(): boolean {
 }
 
 /**
- * The address, or the not-found route while the not-found file is what the host served for it: the
- * served markup is read once, at hydration, so a later move to a real route shows that route.
+ * The address, or the route the served markup was drawn for where the address does not say it, read once at
+ * hydration: the not-found file a host serves for an unknown address, and a page file opened from file:, whose
+ * address is the file's own path (every move there opens another page file). A later move within the app shows
+ * the route moved to.
  */
 function useChromePath(): string {
   const address = normalisePath(usePathname());
-  const [notFoundAt] = useState(() =>
-    typeof document !== "undefined" && document.querySelector(`[${NOT_FOUND_MARKER}]`) ? address : null,
-  );
-  return notFoundAt === address ? NOT_FOUND_PATH : address;
+  const [served] = useState(() => servedPath(address));
+  return served && served.address === address ? served.path : address;
+}
+
+function servedPath(address: string): { address: string; path: string } | null {
+  if (typeof document === "undefined") return null;
+  if (document.querySelector(`[${NOT_FOUND_MARKER}]`)) return { address, path: NOT_FOUND_PATH };
+  if (window.location.protocol !== "file:") return null;
+  const drawnFor = document.querySelector(`.native-splash[${CHROME_PATH_ATTRIBUTE}]`)?.getAttribute(CHROME_PATH_ATTRIBUTE);
+  return drawnFor ? { address, path: drawnFor } : null;
 }
 
 /** The app's own frame in app mode: splash everywhere, onboarding on "/", bars elsewhere but the dashboard. */
@@ -113,11 +121,11 @@ export function NativeAppChrome() {
     };
   }, [path]);
 
-  if (layout === "splash-only") return <NativeSplash />;
+  if (layout === "splash-only") return <NativeSplash drawnFor={path} />;
   if (layout === "onboarding") {
     return (
       <>
-        <NativeSplash />
+        <NativeSplash drawnFor={path} />
         <FirstRunScreens lang={lang} onLangChange={setLang} />
       </>
     );
@@ -126,7 +134,7 @@ export function NativeAppChrome() {
   const hero = authHeroFor(path);
   return (
     <>
-      <NativeSplash />
+      <NativeSplash drawnFor={path} />
       <NativeTopBar path={path} lang={lang} onLangChange={setLang} signedIn={signedIn} hero={hero} />
       {hero ? <NativeAuthHero kind={hero} lang={lang} /> : null}
       {showsBottomBar(path) ? <NativeBottomBar path={path} lang={lang} signedIn={signedIn} /> : null}

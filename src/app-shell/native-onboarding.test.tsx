@@ -124,7 +124,7 @@ describe("NativeSplash", () => {
   it("leaves at 2100 ms and is gone at 2620 ms, then is remembered for the session", () => {
     vi.useFakeTimers();
     root.setAttribute("data-app-splash", "1");
-    render(<NativeSplash />);
+    render(<NativeSplash drawnFor="/" />);
     act(() => vi.advanceTimersByTime(2099));
     expect(root.getAttribute("data-app-splash")).toBe("1");
     act(() => vi.advanceTimersByTime(1));
@@ -138,9 +138,9 @@ describe("NativeSplash", () => {
 
   it("starts no timers without the attribute, and an early unmount leaves the key unwritten", () => {
     vi.useFakeTimers();
-    render(<NativeSplash />).unmount();
+    render(<NativeSplash drawnFor="/" />).unmount();
     root.setAttribute("data-app-splash", "1");
-    const view = render(<NativeSplash />);
+    const view = render(<NativeSplash drawnFor="/" />);
     act(() => vi.advanceTimersByTime(2200));
     view.unmount();
     act(() => vi.advanceTimersByTime(1000));

@@ -9,8 +9,13 @@ import "./native-splash.css";
 const LEAVE_AT_MS = 2100;
 const REMOVE_AT_MS = 2620;
 
-/** The web splash of each app session; style rules show it only while the root carries `data-app-splash`. */
-export function NativeSplash() {
+export const CHROME_PATH_ATTRIBUTE = "data-chrome-path";
+
+/**
+ * The web splash of each app session; style rules show it only while the root carries `data-app-splash`. It
+ * also names the route the app's frame was drawn for, which a page file opened from file: cannot tell otherwise.
+ */
+export function NativeSplash({ drawnFor }: { drawnFor: string }) {
   useEffect(() => {
     const root = document.documentElement;
     if (!root.hasAttribute("data-app-splash")) return;
@@ -30,7 +35,7 @@ export function NativeSplash() {
   }, []);
 
   return (
-    <div className="native-splash" aria-hidden="true">
+    <div className="native-splash" aria-hidden="true" {...{ [CHROME_PATH_ATTRIBUTE]: drawnFor }}>
       <div className="native-splash__glow" />
       <div className="native-splash__rings">
         <span />
