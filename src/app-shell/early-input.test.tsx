@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { describe, expect, it } from "vitest";
-import { adoptEarlyInput, readEarlyInput } from "./early-input";
+import { readEarlyInput } from "./early-input";
 
 // After hydration React's record of a field and the field itself hold what the member typed, while the state
 // holds what was served: setting a field through its own setter leaves a client-rendered field in that state.
@@ -42,7 +42,7 @@ function sent(): Record<string, unknown> {
   return latest;
 }
 
-describe("adoptEarlyInput", () => {
+describe("readEarlyInput", () => {
   it("reports every field changed before hydration, and nothing else", () => {
     const { container } = render(<Form onSend={(values) => (latest = values)} />);
     const field = <T extends HTMLElement>(name: string) => screen.getByLabelText(name) as T;
@@ -56,13 +56,13 @@ describe("adoptEarlyInput", () => {
     field<HTMLInputElement>("Name").setSelectionRange(2, 2);
 
     expect(sent()).toMatchObject({ name: "", notes: "", city: "chennai", agree: false, plan: "free" });
-    act(() => adoptEarlyInput(container));
+    act(() => readEarlyInput(container)());
     expect(sent()).toEqual({ name: "Meena", email: "served@example.com", notes: "Evenings", city: "madurai", agree: true, plan: "gold" });
     expect(field<HTMLInputElement>("Agree").checked).toBe(true);
     expect(field<HTMLInputElement>("free").checked).toBe(false);
     expect(field<HTMLInputElement>("Name").selectionStart).toBe(2);
     // Run again (another view hydrating), it changes nothing.
-    act(() => adoptEarlyInput(container));
+    act(() => readEarlyInput(container)());
     expect(sent()).toMatchObject({ name: "Meena", agree: true, plan: "gold" });
   });
 

@@ -6,15 +6,10 @@
 const FIELDS = "input, select, textarea";
 const SKIPPED_TYPES = new Set(["file", "hidden", "submit", "reset", "button", "image"]);
 
-/** Makes every field under `root` whose value is not the served one report it as a change. */
-export function adoptEarlyInput(root: ParentNode): void {
-  readEarlyInput(root)();
-}
-
 /**
- * Reads now what `adoptEarlyInput` would report, and gives back the step that reports it. For a view whose
- * fields put their own state back on mount: read in a layout effect, ahead of theirs, and report in an effect.
- * Each report puts its field's value back before it speaks.
+ * Reads now every field under `root` whose value is not the served one, and gives back the step that makes each
+ * report it as a change (see `useEarlyInput`: read in a layout effect, ahead of fields that put their own state
+ * back on mount, and report in an effect). Each report puts its field's value back before it speaks.
  */
 export function readEarlyInput(root: ParentNode): () => void {
   // All read first: each change reported re-renders the form, which puts the served value back into every

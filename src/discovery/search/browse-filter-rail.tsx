@@ -1,7 +1,7 @@
 "use client";
 
-import { useEffect, useLayoutEffect, useRef, type KeyboardEvent } from "react";
-import { readEarlyInput } from "@/app-shell/early-input";
+import { useEffect, useRef, type KeyboardEvent } from "react";
+import { useEarlyInput } from "@/app-shell/use-early-input";
 import type { DropdownOption, DropdownSettings } from "@/member-core/dropdown-settings";
 import type { Language } from "@/member-core/session-language";
 import { browseCopy } from "../browse-copy";
@@ -52,17 +52,10 @@ export function BrowseFilterRail(props: Props) {
   const formRef = useRef<HTMLFormElement>(null);
   const idInputRef = useRef<HTMLInputElement>(null);
   const tabRefs = useRef<Array<HTMLButtonElement | null>>([]);
-  const earlyInput = useRef<() => void>(() => undefined);
 
   // What was chosen on the served rail before its code came is read before the fields' own effects put their
   // state back on the plain selects, and reported once they have run.
-  useLayoutEffect(() => {
-    if (formRef.current) earlyInput.current = readEarlyInput(formRef.current);
-  }, []);
-  useEffect(() => {
-    earlyInput.current();
-    earlyInput.current = () => undefined;
-  }, []);
+  useEarlyInput(formRef);
 
   useEffect(() => {
     if (method === "id") idInputRef.current?.focus();
