@@ -144,3 +144,18 @@ test("a member's shortlist is asked for on mount, so a shortlisted profile draws
   const toggles = (await backend.log()).filter((entry) => entry.path === "/v1/member/shortlists/10").map((entry) => entry.method);
   expect(toggles).toEqual(["DELETE", "POST"]);
 });
+
+test("the profile page file draws the header and the loading state; the profile the address names follows, and moving to another one follows it", async ({ page }) => {
+  await page.goto("/profile?profileId=10");
+  const file = await page.evaluate(async () => {
+    const doc = new DOMParser().parseFromString(await (await fetch("/profile")).text(), "text/html");
+    return { header: doc.querySelectorAll("header.showcase-header").length, loading: doc.querySelectorAll(".profile-detail-layout--loading").length };
+  });
+  expect(file).toEqual({ header: 1, loading: 1 });
+  const card = page.locator(".profile-header-card");
+  await expect(card).toBeVisible();
+  const first = await card.locator("h1").textContent();
+  // Another profile of the same route, moved to inside the app.
+  await page.evaluate(() => window.history.pushState(null, "", "/profile?profileId=11"));
+  await expect(card.locator("h1")).not.toHaveText(first ?? "");
+});
